@@ -1,0 +1,41 @@
+import { serve, type ServerType } from '@hono/node-server';
+import { Hono } from 'hono';
+import type { AddressInfo } from 'node:net';
+import { serveWebBuild } from './web_build';
+
+export interface SandboxOptions {
+  /** Folder of the exported web build; without one, `/` answers a short notice. */
+  distDir?: string;
+}
+
+/** Everything the sandbox answers, as one Hono app (also usable in-process by tests). */
+export function createSandboxApp(options: SandboxOptions = {}): Hono {
+  const app = new Hono();
+  app.get('/sandbox/health', (c) => c.json({ ok: true }));
+  if (options.distDir) serveWebBuild(app, options.distDir);
+  else app.get('/', (c) => c.text('sandbox shop: no web build to serve'));
+  return app;
+}
+
+export interface RunningSandbox {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+/** Starts the sandbox on 127.0.0.1; port 0 picks a free one. */
+export function startSandbox(port: number, options: SandboxOptions = {}): Promise<RunningSandbox> {
+  const app = createSandboxApp(options);
+  return new Promise((resolve) => {
+    const server: ServerType = serve({ fetch: app.fetch, hostname: '127.0.0.1', port }, (info: AddressInfo) => {
+      resolve({
+        url: `http://127.0.0.1:${info.port}`,
+        port: info.port,
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

@@ -1,0 +1,46 @@
+import { namedKey } from '../../core/locator';
+
+/**
+ * Keys by which low layers reach controllers they must not import (sign-out resets the
+ * shell and the bag lists; sign-in refreshes open web pages). Each controller declares the
+ * same name as its `static locatorKey`.
+ */
+
+/** The tab shell's controller: holds the signed-in state the Mine tab shows. */
+export interface ShellSession {
+  /** Marks the shell signed out (keeps the gem balance and profile fields as they are). */
+  resetLoginState(): void;
+}
+
+/** A bag list that is emptied on every sign-in and sign-out. */
+export interface UserBoxList {
+  clearUserBoxList(): void;
+}
+
+/** The bag items list, which a paid order reloads. */
+export interface BagItemsList extends UserBoxList {
+  reloadFirstPage(): void;
+}
+
+/** An open web page. */
+export interface WebPageSession {
+  refreshByLogin(): void;
+  notifyBuySuccess(orderId: string): void;
+}
+
+export const ControllerNames = {
+  index: 'IndexController',
+  bagNormal: 'BagNormalController',
+  bagSent: 'BagSentController',
+  bagExchanged: 'BagExchangedController',
+  commonWebView: 'CommonWebViewController',
+} as const;
+
+export const IndexControllerKey = namedKey<ShellSession>(ControllerNames.index);
+export const BagNormalControllerKey = namedKey<BagItemsList>(ControllerNames.bagNormal);
+export const BagSentControllerKey = namedKey<UserBoxList>(ControllerNames.bagSent);
+export const BagExchangedControllerKey = namedKey<UserBoxList>(ControllerNames.bagExchanged);
+export const CommonWebViewControllerKey = namedKey<WebPageSession>(ControllerNames.commonWebView);
+
+/** Every bag list key, for the resets that empty them all. */
+export const UserBoxListKeys = [BagNormalControllerKey, BagSentControllerKey, BagExchangedControllerKey] as const;

@@ -1,0 +1,2 @@
+// Filled in with the app root.
+export async function main(): Promise<void> {}

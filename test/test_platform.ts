@@ -1,0 +1,18 @@
+import { setConfig } from '../src/app/config';
+import { setDevice } from '../src/app/platform/device';
+import { SandboxDevice } from '../src/app/platform/device/sandbox_device';
+import { setPreferencesBackend } from '../src/app/platform/preferences';
+import { SandboxPreferences } from '../src/app/platform/preferences/sandbox_preferences';
+import { setSystem } from '../src/app/platform/system';
+import { SandboxSystem } from '../src/app/platform/system/sandbox_system';
+import { setTokenStore } from '../src/app/platform/token_store';
+import { SandboxTokenStore } from '../src/app/platform/token_store/sandbox_token_store';
+
+/** Sandbox adapters and in-memory stores for every test; tests run as iOS. */
+export function installTestPlatform(): void {
+  setConfig({ sandbox: true });
+  setDevice(new SandboxDevice(true));
+  setPreferencesBackend(new SandboxPreferences());
+  setTokenStore(new SandboxTokenStore());
+  setSystem(new SandboxSystem());
+}
