@@ -1,0 +1,44 @@
+import { observable, runInAction } from 'mobx';
+import { TranslationService } from './translation_service';
+
+export const START_LOCALE = 'zh_CN';
+export const FALLBACK_LOCALE = 'en_US';
+
+type Maps = Record<string, Record<string, string> | undefined>;
+
+const state = observable({ locale: START_LOCALE });
+
+/** "zh-TW", "zh_TW" and "zh" become "zh_TW", "zh_TW" and "zh". */
+export function normaliseLocale(tag: string): string {
+  const [language = '', country] = tag.replace('-', '_').split('_');
+  return country ? `${language.toLowerCase()}_${country.toUpperCase()}` : language.toLowerCase();
+}
+
+export function currentLocale(): string {
+  return state.locale;
+}
+
+/** The device language changed during the run: follow its first locale until the app ends. */
+export function setCurrentLocale(locale: string): void {
+  runInAction(() => {
+    state.locale = normaliseLocale(locale);
+  });
+}
+
+/** Full locale, then its language's map, then the fallback locale and language, then the key. */
+export function translateIn(key: string, locale: string, maps: Maps = TranslationService.keys): string {
+  const language = locale.split('_')[0];
+  const fallbackLanguage = FALLBACK_LOCALE.split('_')[0];
+  const byLanguage = Object.keys(maps).find((name) => name.split('_')[0] === language);
+  const candidates = [maps[locale], byLanguage ? maps[byLanguage] : undefined, maps[FALLBACK_LOCALE], maps[fallbackLanguage]];
+  for (const map of candidates) {
+    const text = map?.[key];
+    if (text !== undefined) return text;
+  }
+  return key;
+}
+
+/** The translation of a key in the current locale (observable: views re-render on a change). */
+export function tr(key: string): string {
+  return translateIn(key, state.locale);
+}

@@ -1,0 +1,71 @@
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+export const OVERLAY_CAP_MS = 5000;
+
+/** The waiting action ends with this after 5 s; the request itself runs on. */
+export class OverlayTimeoutError extends Error {
+  constructor() {
+    super('Future not completed');
+    this.name = 'OverlayTimeoutError';
+  }
+}
+
+class OverlayStore {
+  entries = 0;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  add(): void {
+    this.entries += 1;
+  }
+
+  remove(): void {
+    this.entries = Math.max(0, this.entries - 1);
+  }
+}
+
+export const overlayStore = new OverlayStore();
+
+/**
+ * Blocks the page with a spinner while a call is pending: resolves with the call's result
+ * or error, or rejects with `OverlayTimeoutError` after 5 s.
+ */
+export function showLoaderOverlay<T>(pending: Promise<T>): Promise<T> {
+  overlayStore.add();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cap = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new OverlayTimeoutError()), OVERLAY_CAP_MS);
+  });
+  const raced = Promise.race([pending, cap]);
+  raced.then(
+    () => undefined,
+    () => undefined,
+  ).finally(() => {
+    clearTimeout(timer);
+    overlayStore.remove();
+  });
+  return raced;
+}
+
+/** One touch-absorbing layer per pending call, over the pages and under the toasts. */
+export const LoaderOverlayHost = observer(function LoaderOverlayHost(): ReactNode {
+  const layers = Array.from({ length: overlayStore.entries }, (_, index) => index);
+  return (
+    <>
+      {layers.map((index) => (
+        <View key={index} style={styles.layer} testID="loader_overlay">
+          <ActivityIndicator size="large" color="rgba(119,252,247,0.4)" />
+        </View>
+      ))}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

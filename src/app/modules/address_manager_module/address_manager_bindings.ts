@@ -1,0 +1,9 @@
+import { locator } from '../../core/locator';
+import type { Binding } from '../../core/navigator';
+import { AddressManagerController } from './address_manager_controller';
+
+export class AddressManagerBinding implements Binding {
+  dependencies(): void {
+    locator.lazyPut(AddressManagerController, () => new AddressManagerController());
+  }
+}

@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+import { StandInPage } from '../global/_widgets/stand_in_page';
+
+export function BoxHistoryPage(): ReactNode {
+  return <StandInPage title="开赏记录" testID="box_history.page" />;
+}

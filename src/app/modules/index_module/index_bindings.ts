@@ -1,0 +1,18 @@
+import { locator } from '../../core/locator';
+import type { Binding } from '../../core/navigator';
+import { BoxController } from '../box_module/box_controller';
+import { DiscountController } from '../discount_module/discount_controller';
+import { HomeController } from '../home_module/home_controller';
+import { MineController } from '../mine_module/mine_controller';
+import { IndexController } from './index_controller';
+
+/** The shell and its four tabs, created on first use and released with the shell. */
+export class IndexBinding implements Binding {
+  dependencies(): void {
+    locator.lazyPut(IndexController, () => new IndexController());
+    locator.lazyPut(HomeController, () => new HomeController());
+    locator.lazyPut(DiscountController, () => new DiscountController());
+    locator.lazyPut(BoxController, () => new BoxController());
+    locator.lazyPut(MineController, () => new MineController());
+  }
+}

@@ -1,0 +1,80 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { setCurrentLocale } from './common/langs/translate';
+import { LoaderOverlayHost } from './common/widgets/loader_overlay';
+import { ToastHost } from './common/widgets/toast';
+import { NavigationRoot } from './core/navigation_root';
+import { navigator, type StackEntry } from './core/navigator';
+import { appRefreshConfig, RefreshConfigContext } from './core/refresh_config';
+import { ScreenAdapter } from './core/screen';
+import { getSystem } from './platform/system';
+import { AppPages } from './routes/app_pages';
+import { Logger } from './utils/logger';
+
+function isTextField(target: unknown): boolean {
+  if (Platform.OS !== 'web' || typeof HTMLElement === 'undefined' || !(target instanceof HTMLElement)) return false;
+  return target.closest('input, textarea, [contenteditable="true"]') !== null;
+}
+
+/** A tap that no control takes hides the keyboard. */
+function PageWrapper({ children }: { children: ReactNode }): ReactNode {
+  return (
+    <View
+      style={styles.fill}
+      onStartShouldSetResponder={(event: GestureResponderEvent) => !isTextField(event.target)}
+      onResponderRelease={() => MyApp.hideKeyboard()}
+    >
+      {children}
+    </View>
+  );
+}
+
+function useLocaleFollowsDevice(): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+    const languages = (): readonly string[] => window.navigator.languages ?? [window.navigator.language];
+    console.log(`当前系统语言环境:${JSON.stringify(languages())}`);
+    const onChange = (): void => {
+      console.log(`当前系统语言环境:${JSON.stringify(languages())}`);
+      const first = languages()[0];
+      if (first) setCurrentLocale(first);
+    };
+    window.addEventListener('languagechange', onChange);
+    return () => window.removeEventListener('languagechange', onChange);
+  }, []);
+}
+
+function prepareNavigation(): StackEntry {
+  navigator.log = (text) => Logger.write(text);
+  navigator.configure(AppPages.pages);
+  navigator.onRouteChange((route) => console.log(`-----------current routing = ${route}-----------`));
+  return navigator.initialEntry('/');
+}
+
+/** The app root: list-refresh look, screen adapter, navigation with its overlays, toasts on top. */
+export function MyApp(): ReactNode {
+  const [initial] = useState(prepareNavigation);
+  useLocaleFollowsDevice();
+  return (
+    <SafeAreaProvider>
+      <RefreshConfigContext.Provider value={appRefreshConfig}>
+        <ScreenAdapter>
+          <View style={styles.fill}>
+            <PageWrapper>
+              <NavigationRoot initial={initial} />
+              <LoaderOverlayHost />
+            </PageWrapper>
+            <ToastHost />
+          </View>
+        </ScreenAdapter>
+      </RefreshConfigContext.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+MyApp.hideKeyboard = (): void => getSystem().hideKeyboard();
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#000000' },
+});

@@ -1,0 +1,55 @@
+/** Every named route with the arguments its page reads and the result it returns. */
+export interface RouteArgs {
+  '/': { bottomIndex?: number } | undefined;
+  '/welcome': undefined;
+  '/sign_in': undefined;
+  '/common_web_view': { url: string; noHead?: boolean };
+  '/home': undefined;
+  '/box': undefined;
+  '/mine': undefined;
+  '/discount': undefined;
+  '/sign_in_bind': { unionId?: string; oauthType?: string; appId?: string };
+  '/setting': undefined;
+  '/address_manager': { isSelected?: boolean } | undefined;
+  '/address_edit': unknown;
+  '/soul_money_detail': undefined;
+  '/coupon_list': undefined;
+  '/coupon_list_gone': undefined;
+  '/box_history': undefined;
+  '/order_start_send': { entities: unknown; havePostcard: boolean };
+  '/order_choose_money': { money: number; isChoose: boolean };
+  '/coupon_choose': { count: number; modelId: string; caseId: string; id: string };
+}
+
+export interface RouteResults {
+  '/sign_in_bind': boolean;
+  '/address_manager': unknown;
+  '/order_choose_money': boolean;
+  '/coupon_choose': { couponId: string; couponNum: string };
+}
+
+export type RouteName = keyof RouteArgs;
+
+export type RouteResult<N extends RouteName> = N extends keyof RouteResults ? RouteResults[N] : never;
+
+export const Routes = {
+  index: '/',
+  welcome: '/welcome',
+  signIn: '/sign_in',
+  commonWebView: '/common_web_view',
+  home: '/home',
+  box: '/box',
+  mine: '/mine',
+  discount: '/discount',
+  signInBind: '/sign_in_bind',
+  setting: '/setting',
+  addressManager: '/address_manager',
+  addressEdit: '/address_edit',
+  soulMoneyDetail: '/soul_money_detail',
+  couponList: '/coupon_list',
+  couponListGone: '/coupon_list_gone',
+  boxHistory: '/box_history',
+  orderStartSend: '/order_start_send',
+  orderChooseMoney: '/order_choose_money',
+  couponChoose: '/coupon_choose',
+} as const satisfies Record<string, RouteName>;

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { navigator } from '../core/navigator';
+import type { RouteArgs, RouteName, RouteResult } from './app_routes';
+
+/** The navigator facade with the route table's names and argument types. */
+export const Nav = {
+  toNamed<N extends RouteName>(name: N, args?: RouteArgs[N]): Promise<RouteResult<N> | undefined> {
+    return navigator.toNamed<RouteResult<N>>(name, args);
+  },
+  offNamed<N extends RouteName>(name: N, args?: RouteArgs[N]): Promise<RouteResult<N> | undefined> {
+    return navigator.offNamed<RouteResult<N>>(name, args);
+  },
+  offAllNamed<N extends RouteName>(name: N, args?: RouteArgs[N]): Promise<RouteResult<N> | undefined> {
+    return navigator.offAllNamed<RouteResult<N>>(name, args);
+  },
+  back(result?: unknown): void {
+    navigator.back(result);
+  },
+  push<R = unknown>(builder: () => ReactNode): Promise<R | undefined> {
+    return navigator.push<R>(builder);
+  },
+  showBottomSheet<R = unknown>(builder: () => ReactNode): Promise<R | undefined> {
+    return navigator.showBottomSheet<R>(builder);
+  },
+  showDialog<R = unknown>(builder: () => ReactNode, options?: { dismissible?: boolean }): Promise<R | undefined> {
+    return navigator.showDialog<R>(builder, options);
+  },
+  get currentRoute(): string {
+    return navigator.currentRoute;
+  },
+};
