@@ -1,3 +1,6 @@
+// Users are in China: times are checked in its zone, whatever the machine's.
+process.env.TZ = 'Asia/Shanghai';
+
 const nodeTests = ['<rootDir>/src/app/data/**/*.test.ts', '<rootDir>/sandbox/**/*.test.ts'];
 
 /** @type {import('jest').Config} */

@@ -253,6 +253,8 @@ export class AppNavigator {
     const created = this.createRecord(name, 'named', finalArgs, undefined, true);
     const binding = this.table.get(name)?.binding;
     if (binding) locator.inScope(created.record.id, () => binding.dependencies(finalArgs));
+    // A caller redirected elsewhere waits for a page it never got: it receives nothing.
+    if (name !== requested) return { record: created.record, promise: created.promise.then(() => undefined) };
     return created;
   }
 

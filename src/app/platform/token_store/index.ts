@@ -1,13 +1,13 @@
 import { platformTokenStore } from './token_store';
 
+export { TOKEN_KEY } from './token_key';
+
 /** Where the login token is kept: the system's secure storage on phones. */
 export interface TokenStore {
   load(): Promise<string | null>;
   save(token: string): Promise<void>;
   remove(): Promise<void>;
 }
-
-export const TOKEN_KEY = 'user_token';
 
 let store: TokenStore = platformTokenStore;
 

@@ -1,5 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
-import { TOKEN_KEY, type TokenStore } from './index';
+import type { TokenStore } from './index';
+import { TOKEN_KEY } from './token_key';
 
 export const platformTokenStore: TokenStore = {
   load: () => SecureStore.getItemAsync(TOKEN_KEY),

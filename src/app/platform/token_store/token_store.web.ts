@@ -1,4 +1,5 @@
-import { TOKEN_KEY, type TokenStore } from './index';
+import type { TokenStore } from './index';
+import { TOKEN_KEY } from './token_key';
 
 // A browser has no secure storage; the page's own storage is the closest equivalent.
 export const platformTokenStore: TokenStore = {

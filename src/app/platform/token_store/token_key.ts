@@ -1,0 +1,2 @@
+/** The preferences key of the login token. */
+export const TOKEN_KEY = 'user_token';
