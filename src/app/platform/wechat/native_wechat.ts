@@ -1,0 +1,16 @@
+import { WeChatUnavailableError, type WeChatSdk } from './index';
+import { ResultStream } from './result_stream';
+
+/** Stands in until the WeChat native module is part of the build: every hand-off fails. */
+export function createNativeWeChat(): WeChatSdk {
+  const stream = new ResultStream();
+  const unavailable = async (): Promise<never> => {
+    throw new WeChatUnavailableError();
+  };
+  return {
+    register: unavailable,
+    isInstalled: async () => false,
+    openCustomerServiceChat: unavailable,
+    subscribe: (listener) => stream.subscribe(listener),
+  };
+}

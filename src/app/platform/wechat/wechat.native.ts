@@ -1,0 +1,3 @@
+import { createNativeWeChat } from './native_wechat';
+
+export const platformWeChat = createNativeWeChat();

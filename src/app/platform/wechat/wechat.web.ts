@@ -1,0 +1,3 @@
+import { createSandboxWeChat } from './sandbox_wechat';
+
+export const platformWeChat = createSandboxWeChat();
