@@ -8,7 +8,7 @@ import { namedKey } from '../../core/locator';
 
 /** The tab shell's controller: holds the signed-in state the Mine tab shows. */
 export interface ShellSession {
-  /** Marks the shell signed out (keeps the gem balance and profile fields as they are). */
+  /** Marks the shell signed out and drops its profile (`isLogged` false, `userDetail` none); keeps the gem balance. */
   resetLoginState(): void;
 }
 

@@ -28,7 +28,7 @@ export class JsonReader {
     this.json = json;
   }
 
-  private fail(key: string, expected: string): never {
+  fail(key: string, expected: string): never {
     throw new JsonFormatError(`${this.entity}.${key}: expected ${expected}`);
   }
 
@@ -84,6 +84,19 @@ export class JsonReader {
   raw(key: string): unknown {
     return this.json[key];
   }
+}
+
+/** Reads a top-level JSON text, such as a payment string. */
+export function readString(json: unknown, entity: string): string {
+  if (typeof json !== 'string') throw new JsonFormatError(`${entity}: expected a string`);
+  return json;
+}
+
+/** Reads a top-level JSON number, such as a balance. */
+export function readNumber(json: unknown, entity: string): number {
+  if (typeof json !== 'number' || !Number.isFinite(json))
+    throw new JsonFormatError(`${entity}: expected a number`);
+  return json;
 }
 
 /** Reads a top-level JSON list of records. */

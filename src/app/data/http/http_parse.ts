@@ -1,0 +1,94 @@
+import { isAxiosError, type AxiosError } from 'axios';
+import { JsonFormatError } from '../entities/json_reader';
+import {
+  BadRequestException,
+  BadServiceException,
+  CancelException,
+  type HttpException,
+  NetworkException,
+  UnauthorisedException,
+  UnknownException,
+} from './http_exceptions';
+import { type HttpFailure, HttpResponse } from './http_response';
+import { DefaultHttpTransformer } from './http_transformer_default';
+
+export const NO_CONNECTION_MESSAGE = '无法连接服务器，请检查网络状态';
+/** Shown when an answer does not have the shape the app reads. */
+export const FORMAT_ERROR_MESSAGE = '数据格式错误';
+
+const STATUS_FAILURES: ReadonlyMap<number, () => HttpException> = new Map([
+  [400, () => new BadRequestException('请求语法错误', 400)],
+  [401, () => new UnauthorisedException('没有权限')],
+  [403, () => new BadRequestException('服务器拒绝执行', 403)],
+  [404, () => new BadRequestException('无法连接服务器', 404)],
+  [405, () => new BadRequestException('请求方法被禁止', 405)],
+  [500, () => new BadServiceException('服务器内部错误', 500)],
+  [502, () => new BadServiceException('无效的请求', 502)],
+  [503, () => new BadServiceException('服务器挂了', 503)],
+  [505, () => new UnauthorisedException('不支持HTTP协议请求')],
+]);
+
+/** Socket failures of the system; a browser reports all of them as one network error. */
+const NO_CONNECTION_CODES: ReadonlySet<string> = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'EPIPE',
+]);
+
+export interface HttpAnswer {
+  /** The body as text (the client hands it over undecoded). */
+  readonly data: unknown;
+}
+
+/** A 2xx answer, or none, into the call's result; throws JsonFormatError on a malformed body. */
+export function handleResponse(answer?: HttpAnswer): HttpResponse {
+  const transformer = DefaultHttpTransformer.getInstance();
+  if (!answer) return HttpResponse.failureFromError();
+  return transformer.parse(decodeBody(answer.data));
+}
+
+export function handleException(error: unknown): HttpFailure {
+  return HttpResponse.failureFromError(parseException(error));
+}
+
+export function parseException(error: unknown): HttpException {
+  if (error instanceof JsonFormatError) {
+    // Names the field, never its value (a login answer holds the token).
+    console.log(`malformed answer: ${error.message}`);
+    return new UnknownException(FORMAT_ERROR_MESSAGE);
+  }
+  if (!isAxiosError(error)) return new UnknownException(String(error));
+  if (error.code === 'ETIMEDOUT') {
+    return new NetworkException(`Receiving data timeout[${error.config?.timeout ?? 0}ms]`);
+  }
+  if (error.code === 'ERR_CANCELED') return new CancelException(error.message);
+  if (error.response) return statusFailure(error.response.status);
+  if (error.code !== undefined && NO_CONNECTION_CODES.has(error.code)) {
+    return new NetworkException(NO_CONNECTION_MESSAGE);
+  }
+  return new UnknownException(causeText(error));
+}
+
+function statusFailure(status: number): HttpException {
+  const failure = STATUS_FAILURES.get(status);
+  return failure ? failure() : new UnknownException(`Http status error [${status}]`);
+}
+
+function causeText(error: AxiosError): string {
+  return error.cause === undefined ? '' : String(error.cause);
+}
+
+function decodeBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    throw new JsonFormatError('envelope: the body is not JSON');
+  }
+}
