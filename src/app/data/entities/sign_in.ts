@@ -1,0 +1,54 @@
+import { JsonReader } from './json_reader';
+
+/** Body of the sign-in by text-message code. */
+export class UserLoginParam {
+  constructor(
+    readonly telephone: string | null,
+    readonly authCode: string | null,
+  ) {}
+
+  toJson(): Record<string, unknown> {
+    return { telephone: this.telephone, authCode: this.authCode };
+  }
+}
+
+/** Body of the WeChat ("WX_MP") or Apple ("APPLE_ID") sign-in. */
+export class LoginThirdParam {
+  constructor(
+    readonly oauthType: string | null,
+    readonly authCode: string | null,
+    /** Null for any type but "WX_MP" and "APPLE_ID". */
+    readonly appId: string | null,
+  ) {}
+
+  toJson(): Record<string, unknown> {
+    return { oauthType: this.oauthType, authCode: this.authCode, appId: this.appId };
+  }
+}
+
+/** Body that binds a phone to a WeChat or Apple account refused with 2403. */
+export class BindPhoneLoginParam {
+  constructor(
+    readonly oauthType: string | null,
+    readonly authCode: string | null,
+    readonly appId: string | null,
+    readonly phone: string | null,
+    readonly unionId: string | null,
+  ) {}
+
+  toJson(): Record<string, unknown> {
+    return {
+      oauthType: this.oauthType,
+      authCode: this.authCode,
+      appId: this.appId,
+      phone: this.phone,
+      unionId: this.unionId,
+    };
+  }
+}
+
+/** The token of a login answer's data {"token"}; an answer without one is malformed. */
+export function readLoginToken(json: unknown): string {
+  const r = new JsonReader(json, 'login');
+  return r.text('token') ?? r.fail('token', 'a string');
+}
