@@ -1,17 +1,30 @@
 import { serve, type ServerType } from '@hono/node-server';
 import { Hono } from 'hono';
 import type { AddressInfo } from 'node:net';
+import { faultMiddleware } from './faults';
+import { gatewayApp } from './gateway';
+import type { Clock } from './gateway/state';
+import { sandboxApp } from './sandbox_routes';
+import { SandboxShop } from './shop';
+import { staticRoutes } from './static_host';
 import { serveWebBuild } from './web_build';
 
 export interface SandboxOptions {
   /** Folder of the exported web build; without one, `/` answers a short notice. */
   distDir?: string;
+  /** Wall clock in milliseconds (tests move it to expire codes and coupons). */
+  clock?: Clock;
 }
 
 /** Everything the sandbox answers, as one Hono app (also usable in-process by tests). */
 export function createSandboxApp(options: SandboxOptions = {}): Hono {
   const app = new Hono();
+  const shop = new SandboxShop(options.clock ?? Date.now);
+  app.use('*', faultMiddleware(() => shop.faults));
   app.get('/sandbox/health', (c) => c.json({ ok: true }));
+  app.route('/', gatewayApp(shop));
+  app.route('/', sandboxApp(shop));
+  staticRoutes(app);
   if (options.distDir) serveWebBuild(app, options.distDir);
   else app.get('/', (c) => c.text('sandbox shop: no web build to serve'));
   return app;
