@@ -23,6 +23,8 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: nodeTests,
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // babel-preset-expo turns EXPO_PUBLIC_* reads into an import of this ES module.
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
       haste: { defaultPlatform: 'web', platforms: ['web'] },
       moduleNameMapper: {
         '^react-native$': '<rootDir>/test/node_stubs/react_native.ts',
