@@ -1,0 +1,438 @@
+// Draws the app's own pictures into assets/images: simple shapes, anti-aliased through
+// signed distances, written as RGBA PNGs with node:zlib only.
+// Run: npx tsx scripts/draw_assets.ts
+import { writeFileSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { deflateSync } from 'node:zlib';
+
+type Rgba = [number, number, number, number];
+/** Signed distance in grid units: negative inside. */
+type Shape = (x: number, y: number) => number;
+
+const OUT = join(__dirname, '..', 'assets', 'images');
+
+// ---------- PNG ----------
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Uint8Array): number {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Uint8Array): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+function encodePng(canvas: Canvas): Buffer {
+  const { width, height, pixels } = canvas;
+  const stride = width * 4;
+  const raw = Buffer.alloc((stride + 1) * height);
+  for (let y = 0; y < height; y++) {
+    // Filter "sub": smooth areas become runs of zeros and compress well.
+    const row = y * (stride + 1);
+    raw[row] = 1;
+    for (let i = 0; i < stride; i++) {
+      const value = Math.round(Math.max(0, Math.min(1, pixels[y * stride + i])) * 255);
+      const left = i >= 4 ? Math.round(Math.max(0, Math.min(1, pixels[y * stride + i - 4])) * 255) : 0;
+      raw[row + 1 + i] = (value - left + 256) & 0xff;
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 6;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', new Uint8Array(0)),
+  ]);
+}
+
+// ---------- canvas ----------
+
+/** Straight (not premultiplied) RGBA in 0..1; shapes are given on a grid of gw × gh units. */
+class Canvas {
+  readonly pixels: Float32Array;
+  constructor(
+    readonly width: number,
+    readonly height: number,
+    readonly gw: number,
+    readonly gh: number,
+  ) {
+    this.pixels = new Float32Array(width * height * 4);
+  }
+
+  private get unitsPerPixel(): number {
+    return this.gw / this.width;
+  }
+
+  /** Paints a shape, its edge smoothed over one pixel. */
+  fill(shape: Shape, color: Rgba | ((x: number, y: number) => Rgba)): this {
+    const upp = this.unitsPerPixel;
+    for (let py = 0; py < this.height; py++) {
+      for (let px = 0; px < this.width; px++) {
+        const x = ((px + 0.5) * this.gw) / this.width;
+        const y = ((py + 0.5) * this.gh) / this.height;
+        const d = shape(x, y) / upp;
+        const coverage = Math.max(0, Math.min(1, 0.5 - d));
+        if (coverage <= 0) continue;
+        const c = typeof color === 'function' ? color(x, y) : color;
+        this.blend(px, py, c, coverage);
+      }
+    }
+    return this;
+  }
+
+  /** A soft halo around a shape (a glow), fading over `radius` units. */
+  glow(shape: Shape, color: Rgba, radius: number): this {
+    for (let py = 0; py < this.height; py++) {
+      for (let px = 0; px < this.width; px++) {
+        const x = ((px + 0.5) * this.gw) / this.width;
+        const y = ((py + 0.5) * this.gh) / this.height;
+        const d = shape(x, y);
+        if (d <= 0 || d >= radius) continue;
+        const t = 1 - d / radius;
+        this.blend(px, py, color, t * t);
+      }
+    }
+    return this;
+  }
+
+  /** Every pixel from a function of the grid position. */
+  paint(color: (x: number, y: number) => Rgba): this {
+    return this.fill(() => -1e9, color);
+  }
+
+  private blend(px: number, py: number, [r, g, b, a]: Rgba, coverage: number): void {
+    const i = (py * this.width + px) * 4;
+    const p = this.pixels;
+    const sa = a * coverage;
+    const da = p[i + 3];
+    const oa = sa + da * (1 - sa);
+    if (oa <= 0) return;
+    p[i] = (r * sa + p[i] * da * (1 - sa)) / oa;
+    p[i + 1] = (g * sa + p[i + 1] * da * (1 - sa)) / oa;
+    p[i + 2] = (b * sa + p[i + 2] * da * (1 - sa)) / oa;
+    p[i + 3] = oa;
+  }
+}
+
+// ---------- shapes ----------
+
+const circle =
+  (cx: number, cy: number, r: number): Shape =>
+  (x, y) =>
+    Math.hypot(x - cx, y - cy) - r;
+
+const roundRect =
+  (x0: number, y0: number, x1: number, y1: number, radius: number): Shape =>
+  (x, y) => {
+    const cx = (x0 + x1) / 2;
+    const cy = (y0 + y1) / 2;
+    const hx = (x1 - x0) / 2 - radius;
+    const hy = (y1 - y0) / 2 - radius;
+    const qx = Math.abs(x - cx) - hx;
+    const qy = Math.abs(y - cy) - hy;
+    return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - radius;
+  };
+
+/** A stroked line from a to b, `width` thick with round caps. */
+const segment =
+  (ax: number, ay: number, bx: number, by: number, width: number): Shape =>
+  (x, y) => {
+    const dx = bx - ax;
+    const dy = by - ay;
+    const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
+    return Math.hypot(x - ax - t * dx, y - ay - t * dy) - width / 2;
+  };
+
+/** A stroked polyline. */
+const polyline = (points: [number, number][], width: number): Shape =>
+  union(...points.slice(1).map(([x, y], i) => segment(points[i][0], points[i][1], x, y, width)));
+
+/** A filled polygon (any simple polygon). */
+const polygon =
+  (points: [number, number][]): Shape =>
+  (x, y) => {
+    let d = Infinity;
+    let inside = false;
+    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+      const [xi, yi] = points[i];
+      const [xj, yj] = points[j];
+      d = Math.min(d, segment(xi, yi, xj, yj, 0)(x, y));
+      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+    }
+    return inside ? -d : d;
+  };
+
+const ring = (shape: Shape, width: number): Shape => (x, y) => Math.abs(shape(x, y)) - width / 2;
+const union =
+  (...shapes: Shape[]): Shape =>
+  (x, y) =>
+    Math.min(...shapes.map((s) => s(x, y)));
+const subtract =
+  (shape: Shape, cut: Shape): Shape =>
+  (x, y) =>
+    Math.max(shape(x, y), -cut(x, y));
+
+// ---------- colours ----------
+
+const hex = (value: string, alpha = 1): Rgba => {
+  const n = parseInt(value.replace('#', ''), 16);
+  return [((n >> 16) & 255) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255, alpha];
+};
+
+const CYAN = hex('#77FCF7');
+const PINK = hex('#EF7EFF');
+const WHITE = hex('#FFFFFF');
+const GREY = hex('#CCCCCC');
+const DIM = hex('#8A8A8A');
+const PANEL = hex('#222222');
+
+function mix(a: Rgba, b: Rgba, t: number): Rgba {
+  return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t, a[3] + (b[3] - a[3]) * t];
+}
+
+/** Cyan at the top left to pink at the bottom right, over a grid of `size`. */
+const neon = (size: number) => (x: number, y: number) => mix(CYAN, PINK, Math.min(1, (x + y) / (2 * size)));
+
+// ---------- pictures ----------
+
+const files: Record<string, () => Canvas> = {};
+const SCALE = 3;
+
+/** An icon drawn on a square grid of `grid` units, `size` design units big, at 3×. */
+function icon(size: number, grid: number, draw: (c: Canvas) => void): () => Canvas {
+  return () => {
+    const c = new Canvas(Math.round(size * SCALE), Math.round(size * SCALE), grid, grid);
+    draw(c);
+    return c;
+  };
+}
+
+files.bg_index = () => {
+  const c = new Canvas(750, 1624, 375, 812);
+  c.paint((_, y) => mix(hex('#10101C'), hex('#050507'), y / 812));
+  c.glow(circle(40, 140, 10), hex('#77FCF7', 0.18), 230);
+  c.glow(circle(340, 520, 10), hex('#EF7EFF', 0.16), 260);
+  c.glow(circle(90, 760, 10), hex('#77FCF7', 0.1), 200);
+  return c;
+};
+
+files.ic_placeholder_small = icon(48, 48, (c) => {
+  c.fill(roundRect(0, 0, 48, 48, 6), hex('#2A2A2A'));
+  c.fill(union(circle(17, 18, 4), polygon([[10, 36], [20, 24], [27, 31], [32, 26], [40, 36]])), hex('#444444'));
+});
+
+// Shown at its natural size: 40 × 40 pixels.
+files.ic_error_load = () => {
+  const c = new Canvas(40, 40, 40, 40);
+  c.fill(ring(roundRect(6, 8, 34, 32, 3), 2), hex('#666666'));
+  c.fill(segment(10, 30, 30, 10, 2), hex('#666666'));
+  c.fill(circle(15, 15, 2.5), hex('#666666'));
+  return c;
+};
+
+files.bg_avatar_border = () => {
+  const c = new Canvas(180, 204, 60, 68);
+  const frame = roundRect(2.5, 2.5, 57.5, 62, 12);
+  c.glow(ring(frame, 2), hex('#EF7EFF', 0.5), 2.5);
+  c.fill(ring(frame, 2), (x, y) => mix(CYAN, PINK, (x + y) / 128));
+  c.fill(polygon([[24, 60], [30, 67], [36, 60]]), PINK);
+  return c;
+};
+
+files.ic_back_white = () => {
+  const c = new Canvas(24, 42, 8, 14);
+  c.fill(polyline([[6.8, 1.2], [1.4, 7], [6.8, 12.8]], 1.6), WHITE);
+  return c;
+};
+
+files.ic_right = () => {
+  const c = new Canvas(21, 36, 7, 12);
+  c.fill(polyline([[1.5, 1.5], [5.5, 6], [1.5, 10.5]], 1.3), hex('#999999'));
+  return c;
+};
+
+files.ic_close_pink = icon(20, 20, (c) => {
+  c.fill(ring(circle(10, 10, 8.5), 1.4), PINK);
+  c.fill(union(segment(6.5, 6.5, 13.5, 13.5, 1.6), segment(13.5, 6.5, 6.5, 13.5, 1.6)), PINK);
+});
+
+files.ic_bag_indicator = () => {
+  const c = new Canvas(60, 18, 20, 6);
+  c.glow(roundRect(3, 2, 17, 4, 1), hex('#77FCF7', 0.6), 2);
+  c.fill(roundRect(3, 2, 17, 4, 1), CYAN);
+  return c;
+};
+
+files.ic_data_empty = icon(80, 80, (c) => {
+  c.fill(polygon([[14, 40], [26, 22], [54, 22], [66, 40], [66, 62], [14, 62]]), hex('#2C2C2C'));
+  c.fill(ring(polygon([[14, 40], [26, 22], [54, 22], [66, 40], [66, 62], [14, 62]]), 2), hex('#555555'));
+  c.fill(polyline([[14, 40], [30, 40], [34, 47], [46, 47], [50, 40], [66, 40]], 2), hex('#555555'));
+  c.fill(union(circle(33, 14, 1.6), circle(40, 10, 1.6), circle(47, 14, 1.6)), hex('#555555'));
+});
+
+// Bottom bar: one outline picture per tab, cyan when selected, grey otherwise.
+const tabShapes: Record<string, Shape> = {
+  home: union(
+    ring(polygon([[4, 11], [12, 4], [20, 11], [20, 20], [4, 20]]), 1.8),
+    roundRect(10, 14, 14, 20, 0.5),
+  ),
+  discount: union(
+    ring(polygon([[3, 12], [12, 3], [21, 3], [21, 12], [12, 21]]), 1.8),
+    circle(17, 7, 1.5),
+    segment(9, 15, 14, 10, 1.6),
+  ),
+  bag: union(
+    ring(roundRect(4, 8, 20, 21, 2.5), 1.8),
+    subtract(ring(circle(12, 8, 4), 1.8), roundRect(0, 8, 24, 24, 0)),
+  ),
+  me: union(ring(circle(12, 8, 4), 1.8), subtract(ring(circle(12, 22, 8), 1.8), roundRect(0, 21, 24, 30, 0))),
+};
+for (const [name, shape] of Object.entries(tabShapes)) {
+  files[`bottom_${name}_selected`] = icon(24, 24, (c) => {
+    c.glow(shape, hex('#77FCF7', 0.45), 2.5);
+    c.fill(shape, CYAN);
+  });
+  files[`bottom_${name}_unselected`] = icon(24, 24, (c) => c.fill(shape, DIM));
+}
+
+/** The shop's mark: a postcard with a stamp and a glowing edge. */
+function logoMark(c: Canvas, x: number, y: number, s: number): void {
+  const card = roundRect(x, y + s * 0.15, x + s, y + s * 0.85, s * 0.1);
+  c.glow(card, hex('#EF7EFF', 0.5), s * 0.12);
+  c.fill(card, (px, py) => mix(CYAN, PINK, Math.min(1, ((px - x) + (py - y)) / (2 * s))));
+  c.fill(roundRect(x + s * 0.62, y + s * 0.26, x + s * 0.88, y + s * 0.5, s * 0.03), PANEL);
+  c.fill(union(segment(x + s * 0.14, y + s * 0.56, x + s * 0.52, y + s * 0.56, s * 0.06),
+    segment(x + s * 0.14, y + s * 0.7, x + s * 0.42, y + s * 0.7, s * 0.06)), PANEL);
+}
+
+files.ic_quelby = () => {
+  const c = new Canvas(270, 90, 90, 30);
+  logoMark(c, 2, 0, 30);
+  c.fill(union(roundRect(38, 8, 88, 13, 2.5), roundRect(38, 17, 72, 22, 2.5)), WHITE);
+  return c;
+};
+
+files.ic_logo_light = () => {
+  const c = new Canvas(360, 120, 120, 40);
+  logoMark(c, 4, 2, 36);
+  c.fill(union(roundRect(48, 12, 116, 18, 3), roundRect(48, 23, 96, 29, 3)), WHITE);
+  return c;
+};
+
+files.ic_launcher_icon = () => {
+  const c = new Canvas(360, 360, 120, 120);
+  c.fill(roundRect(0, 0, 120, 120, 26), hex('#111118'));
+  logoMark(c, 22, 22, 76);
+  return c;
+};
+
+files.ic_setting = icon(24, 24, (c) => {
+  const teeth = union(
+    ...Array.from({ length: 8 }, (_, i) => {
+      const a = (i * Math.PI) / 4;
+      return segment(12 + Math.cos(a) * 6, 12 + Math.sin(a) * 6, 12 + Math.cos(a) * 9.5, 12 + Math.sin(a) * 9.5, 3);
+    }),
+  );
+  c.fill(subtract(union(circle(12, 12, 7.5), teeth), circle(12, 12, 3)), WHITE);
+});
+
+files.ic_mine_copy = icon(12, 12, (c) => {
+  c.fill(ring(roundRect(1, 3.5, 8.5, 11, 1.2), 1), GREY);
+  c.fill(polyline([[3.5, 1], [11, 1], [11, 8.5]], 1), GREY);
+});
+
+// Mine and settings rows: 29 × 29 pictures in the neon gradient.
+const rowShapes: Record<string, Shape> = {
+  ic_mine_money: union(
+    ring(polygon([[8, 5], [21, 5], [26, 11], [14.5, 25], [3, 11]]), 1.8),
+    polyline([[3, 11], [26, 11]], 1.6),
+    polyline([[11, 5], [9.5, 11], [14.5, 25], [19.5, 11], [18, 5]], 1.4),
+  ),
+  ic_mine_coupons: union(
+    subtract(ring(roundRect(3, 7, 26, 22, 2.5), 1.8), union(circle(3, 14.5, 3), circle(26, 14.5, 3))),
+    ring(circle(3, 14.5, 3), 1.6),
+    ring(circle(26, 14.5, 3), 1.6),
+    segment(11, 18, 18, 11, 1.5),
+  ),
+  ic_mine_award: union(
+    ring(polygon([[8, 4], [21, 4], [21, 10], [14.5, 17], [8, 10]]), 1.8),
+    segment(14.5, 17, 14.5, 22, 1.8),
+    segment(9, 24, 20, 24, 2),
+    polyline([[8, 6], [4, 6], [5, 10], [8, 11]], 1.4),
+    polyline([[21, 6], [25, 6], [24, 10], [21, 11]], 1.4),
+  ),
+  ic_mine_address: union(
+    ring(polygon([[14.5, 26], [6, 14], [6.8, 8.5], [10, 5], [14.5, 3.6], [19, 5], [22.2, 8.5], [23, 14]]), 1.8),
+    ring(circle(14.5, 11.5, 3), 1.6),
+  ),
+  ic_mine_contact: union(
+    subtract(ring(circle(14.5, 14, 9), 1.8), roundRect(0, 14, 29, 29, 0)),
+    roundRect(4, 13, 8, 20, 1.5),
+    roundRect(21, 13, 25, 20, 1.5),
+    polyline([[23, 20], [21, 24], [16, 24.5]], 1.5),
+  ),
+  ic_mine_wechat: union(
+    ring(circle(11.5, 11.5, 7), 1.6),
+    ring(circle(19, 17.5, 6), 1.6),
+    circle(9, 11, 1.1),
+    circle(14, 11, 1.1),
+    circle(17, 17.5, 0.9),
+    circle(21, 17.5, 0.9),
+  ),
+  ic_mine_policy: union(
+    ring(polygon([[14.5, 3.5], [24, 7], [24, 14], [20.5, 21], [14.5, 25.5], [8.5, 21], [5, 14], [5, 7]]), 1.8),
+    polyline([[10, 14.5], [13.5, 18], [19.5, 11]], 1.8),
+  ),
+  ic_mine_rule: union(
+    ring(roundRect(6, 3.5, 23, 25.5, 2.5), 1.8),
+    segment(10, 10, 19, 10, 1.6),
+    segment(10, 14.5, 19, 14.5, 1.6),
+    segment(10, 19, 15.5, 19, 1.6),
+  ),
+  ic_mine_website: union(
+    ring(circle(14.5, 14.5, 10), 1.6),
+    ring((x, y) => Math.hypot((x - 14.5) * 2.2, y - 14.5) - 10, 1.4),
+    segment(4.5, 14.5, 24.5, 14.5, 1.4),
+    segment(14.5, 4.5, 14.5, 24.5, 1.4),
+  ),
+  ic_mine_account_delete: union(
+    ring(circle(12, 9.5, 4.5), 1.7),
+    subtract(ring(circle(12, 25, 9), 1.7), roundRect(0, 24, 29, 40, 0)),
+    segment(19.5, 17, 25, 22.5, 1.7),
+    segment(25, 17, 19.5, 22.5, 1.7),
+  ),
+  ic_mine_sign_out: union(
+    subtract(ring(circle(14.5, 15.5, 9), 1.9), polygon([[14.5, 15.5], [9.5, 2], [19.5, 2]])),
+    segment(14.5, 4, 14.5, 13.5, 1.9),
+  ),
+};
+for (const [name, shape] of Object.entries(rowShapes)) {
+  files[name] = icon(29, 29, (c) => {
+    c.glow(shape, hex('#EF7EFF', 0.25), 2);
+    c.fill(shape, neon(29));
+  });
+}
+
+mkdirSync(OUT, { recursive: true });
+const only = process.argv.slice(2);
+for (const [name, draw] of Object.entries(files)) {
+  if (only.length > 0 && !only.includes(name)) continue;
+  writeFileSync(join(OUT, `${name}.png`), encodePng(draw()));
+  console.log(`assets/images/${name}.png`);
+}
