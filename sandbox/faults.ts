@@ -35,7 +35,12 @@ export class FaultBoard {
 }
 
 function dropConnection(env: unknown): void {
-  if (typeof env === 'object' && env !== null && 'incoming' in env && env.incoming instanceof IncomingMessage) {
+  if (
+    typeof env === 'object' &&
+    env !== null &&
+    'incoming' in env &&
+    env.incoming instanceof IncomingMessage
+  ) {
     env.incoming.socket.destroy();
   }
 }
@@ -53,7 +58,10 @@ export function faultMiddleware(board: () => FaultBoard): MiddlewareHandler {
         await sleep(fault.delayMs);
         return next();
       case 'status':
-        return new Response('sandbox fault', { status: fault.status, headers: { 'content-type': 'text/plain' } });
+        return new Response('sandbox fault', {
+          status: fault.status,
+          headers: { 'content-type': 'text/plain' },
+        });
       case 'malformed':
         return c.body('{"code":200,"data":{"list":[', 200, { 'content-type': 'application/json' });
       case 'drop':

@@ -25,13 +25,21 @@ export function staticRoutes(app: Hono): void {
   app.get('/static/img/:file', (c) => {
     const match = /^([a-z0-9_]+)\.png$/.exec(c.req.param('file'));
     if (!match || !isPictureName(match[1])) return c.text('not found', 404);
-    return send(c, once(match[1], () => namedPicture(match[1])), PNG);
+    return send(
+      c,
+      once(match[1], () => namedPicture(match[1])),
+      PNG,
+    );
   });
   app.get('/static/quelby/static/discountBanner.png', (c) => send(c, once('discount', discountBanner), PNG));
   app.get('/static/quelby/static/qrCode.png', (c) => send(c, once('qr', groupQrCode), PNG));
   app.get('/static/banner.mp4', (c) => send(c, once('banner', bannerVideo), 'video/mp4'));
   app.get('/static/app-release.apk', (c) =>
-    send(c, once('apk', () => updatePackage()), 'application/vnd.android.package-archive'),
+    send(
+      c,
+      once('apk', () => updatePackage()),
+      'application/vnd.android.package-archive',
+    ),
   );
   app.all('/static/*', (c) => c.text('not found', 404));
 }

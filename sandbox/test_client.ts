@@ -46,7 +46,11 @@ export class ShopClient {
   }
 
   /** A gateway call: HTTP 200 and an envelope, whatever the business outcome. */
-  async call<T = unknown>(method: 'GET' | 'POST', path: string, opts: CallOptions = {}): Promise<Envelope<T>> {
+  async call<T = unknown>(
+    method: 'GET' | 'POST',
+    path: string,
+    opts: CallOptions = {},
+  ): Promise<Envelope<T>> {
     const res = await this.fetch(method, path, opts);
     const text = await res.text();
     if (res.status !== 200) throw new Error(`${method} ${path}: HTTP ${res.status} ${text}`);
@@ -77,14 +81,18 @@ export class ShopClient {
   async signIn(telephone = MAIN_PHONE): Promise<string> {
     await this.post(`/zenk-member/sso/getAuthCode?telephone=${telephone}`);
     const { code } = await this.control<{ code: string }>('GET', `/sandbox/sms/last?telephone=${telephone}`);
-    const answer = await this.post<{ token: string }>('/zenk-member/sso/login', { telephone, authCode: code });
+    const answer = await this.post<{ token: string }>('/zenk-member/sso/login', {
+      telephone,
+      authCode: code,
+    });
     if (answer.code !== 200) throw new Error(`sign-in failed: ${answer.message}`);
     return answer.data.token;
   }
 
   /** A signed-in token for a seeded member, without the sign-in calls. */
   async tokenFor(telephone = MAIN_PHONE): Promise<string> {
-    return (await this.control<{ token: string }>('GET', `/sandbox/login-token?telephone=${telephone}`)).token;
+    return (await this.control<{ token: string }>('GET', `/sandbox/login-token?telephone=${telephone}`))
+      .token;
   }
 
   async updateTime(caseId: string): Promise<string> {

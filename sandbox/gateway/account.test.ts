@@ -29,7 +29,10 @@ describe('tokens', () => {
     ['GET', '/zenk-quelby/gem/historyList?pageSize=20&pageNum=1&historyType='],
     ['GET', '/zenk-quelby/quelbyMember/getMemberUnboxing?pageSize=20&pageNum=1'],
     ['GET', '/zenk-member/coupon/getCoupons?status=1&pageSize=20&pageNum=1'],
-    ['GET', '/zenk-member/coupon/getCurrentMemberRelationList?count=1&modelId=11&caseId=1001&id=&useStatus=0&pageSize=20&pageNum=1'],
+    [
+      'GET',
+      '/zenk-member/coupon/getCurrentMemberRelationList?count=1&modelId=11&caseId=1001&id=&useStatus=0&pageSize=20&pageNum=1',
+    ],
     ['GET', '/zenk-quelby/caseOrder/getOrderOrPayList/1001?count=1&updateTime=1'],
     ['POST', '/zenk-quelby/caseOrder/generateOrder'],
     ['POST', '/zenk-quelby/caseOrder/closeOrderById/P100001'],
@@ -112,7 +115,10 @@ describe('text-message codes', () => {
   it('creates a member on first sign-in and finds it again later', async () => {
     const phone = '13600136000';
     const first = (await login(phone, await sendCode(phone))).data.token;
-    const profile = await shop.get<{ id: string; phone: string; nickname: string }>('/zenk-member/member/detail', first);
+    const profile = await shop.get<{ id: string; phone: string; nickname: string }>(
+      '/zenk-member/member/detail',
+      first,
+    );
     expect(profile.data).toMatchObject({ phone, nickname: '用户6000' });
     const second = (await login(phone, await sendCode(phone))).data.token;
     expect(second).not.toBe(first);
@@ -129,43 +135,49 @@ describe('WeChat and Apple sign-in', () => {
   const oauthLogin = (oauthType: string, authCode: string, appId: string) =>
     shop.post<unknown>('/zenk-member/memberOauth/login', { oauthType, authCode, appId });
 
-  it.each(cases)('$oauthType: a bound account signs in once per code', async ({ oauthType, codePath, appId }) => {
-    const { authCode } = await shop.control<{ authCode: string }>('GET', codePath);
-    const answer = await oauthLogin(oauthType, authCode, appId);
-    expect(answer.code).toBe(200);
-    const token = (answer.data as { token: string }).token;
-    expect((await shop.get<{ id: string }>('/zenk-member/member/detail', token)).data.id).toBe('10001');
-    expect((await oauthLogin(oauthType, authCode, appId)).code).toBe(400);
-  });
+  it.each(cases)(
+    '$oauthType: a bound account signs in once per code',
+    async ({ oauthType, codePath, appId }) => {
+      const { authCode } = await shop.control<{ authCode: string }>('GET', codePath);
+      const answer = await oauthLogin(oauthType, authCode, appId);
+      expect(answer.code).toBe(200);
+      const token = (answer.data as { token: string }).token;
+      expect((await shop.get<{ id: string }>('/zenk-member/member/detail', token)).data.id).toBe('10001');
+      expect((await oauthLogin(oauthType, authCode, appId)).code).toBe(400);
+    },
+  );
 
-  it.each(cases)('$oauthType: an account without a phone gets 2403, then binds one', async ({ oauthType, codePath, appId }) => {
-    await shop.control('POST', '/sandbox/next', { account: 'nophone' });
-    const { authCode } = await shop.control<{ authCode: string }>('GET', codePath);
-    const refused = await oauthLogin(oauthType, authCode, appId);
-    expect(refused.code).toBe(2403);
-    const unionId = refused.data;
-    expect(typeof unionId).toBe('string');
+  it.each(cases)(
+    '$oauthType: an account without a phone gets 2403, then binds one',
+    async ({ oauthType, codePath, appId }) => {
+      await shop.control('POST', '/sandbox/next', { account: 'nophone' });
+      const { authCode } = await shop.control<{ authCode: string }>('GET', codePath);
+      const refused = await oauthLogin(oauthType, authCode, appId);
+      expect(refused.code).toBe(2403);
+      const unionId = refused.data;
+      expect(typeof unionId).toBe('string');
 
-    const phone = '13500135000';
-    const bind = (authCode: string, union: unknown) =>
-      shop.post<{ token: string }>('/zenk-member/memberOauth/bindPhoneLogin', {
-        oauthType,
-        authCode,
-        appId,
-        phone,
-        unionId: union,
-      });
-    const smsCode = await sendCode(phone);
-    expect((await bind(smsCode === '000000' ? '000001' : '000000', unionId)).code).toBe(400);
-    expect((await bind(smsCode, 'unknown-union')).code).toBe(400);
-    const bound = await bind(smsCode, unionId);
-    expect(bound.code).toBe(200);
-    const profile = await shop.get<{ phone: string }>('/zenk-member/member/detail', bound.data.token);
-    expect(profile.data.phone).toBe(phone);
-    // The next account is bound again: /sandbox/next spoke for one code only.
-    const { authCode: next } = await shop.control<{ authCode: string }>('GET', codePath);
-    expect((await oauthLogin(oauthType, next, appId)).code).toBe(200);
-  });
+      const phone = '13500135000';
+      const bind = (authCode: string, union: unknown) =>
+        shop.post<{ token: string }>('/zenk-member/memberOauth/bindPhoneLogin', {
+          oauthType,
+          authCode,
+          appId,
+          phone,
+          unionId: union,
+        });
+      const smsCode = await sendCode(phone);
+      expect((await bind(smsCode === '000000' ? '000001' : '000000', unionId)).code).toBe(400);
+      expect((await bind(smsCode, 'unknown-union')).code).toBe(400);
+      const bound = await bind(smsCode, unionId);
+      expect(bound.code).toBe(200);
+      const profile = await shop.get<{ phone: string }>('/zenk-member/member/detail', bound.data.token);
+      expect(profile.data.phone).toBe(phone);
+      // The next account is bound again: /sandbox/next spoke for one code only.
+      const { authCode: next } = await shop.control<{ authCode: string }>('GET', codePath);
+      expect((await oauthLogin(oauthType, next, appId)).code).toBe(200);
+    },
+  );
 
   it('refuses a code issued for the other sign-in type', async () => {
     const { authCode } = await shop.control<{ authCode: string }>('GET', '/sandbox/wechat/auth-code');

@@ -36,7 +36,10 @@ function ownAddress(member: Member, id: string): Address {
 export function addressRoutes(app: Hono, shop: ShopRef): void {
   app.get('/zenk-member/member-address/list', (c) => {
     const member = signedIn(c, shop.state);
-    const ordered = [...member.addresses.filter((a) => a.defaultStatus), ...member.addresses.filter((a) => !a.defaultStatus)];
+    const ordered = [
+      ...member.addresses.filter((a) => a.defaultStatus),
+      ...member.addresses.filter((a) => !a.defaultStatus),
+    ];
     return answer(c, ordered.map(addressRow));
   });
 

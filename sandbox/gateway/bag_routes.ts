@@ -72,7 +72,8 @@ export function bagRoutes(app: Hono, shop: ShopRef): void {
     const state = shop.state;
     const member = signedIn(c, state);
     const b = await jsonBody(c);
-    if (b.addressId === null || b.addressId === undefined || b.addressId === '') refuse(BAD_INPUT, '请选择收货地址');
+    if (b.addressId === null || b.addressId === undefined || b.addressId === '')
+      refuse(BAD_INPUT, '请选择收货地址');
     const addressId = body.text(b, 'addressId');
     const chosenWay = payWayByCode(state, body.text(b, 'payWayCode'));
     const ids = body.textList(b, 'inventoryIds');
@@ -81,7 +82,10 @@ export function bagRoutes(app: Hono, shop: ShopRef): void {
     if (!chosenWay) refuse(BAD_INPUT, '不支持的支付方式');
     const address = member.addresses.find((a) => a.id === addressId);
     if (!address) refuse(NOT_FOUND, '收货地址不存在');
-    const items = requireSome(selectedItems(member, { caseType: null, inventoryIds: ids, isAll: false }), '请选择要发货的赠品');
+    const items = requireSome(
+      selectedItems(member, { caseType: null, inventoryIds: ids, isAll: false }),
+      '请选择要发货的赠品',
+    );
     const order = placeDelivery(state, member, { items, address, useGems, payWay: chosenWay });
     if (order.state === 'paid') return answer(c, null, '发货申请已提交，我们将尽快为您发货');
     const data = chosenWay.accountType === WECHAT_PAY ? wxPayResult(state, order) : order.payment;
@@ -93,7 +97,11 @@ export function bagRoutes(app: Hono, shop: ShopRef): void {
     const sel = selection(await jsonBody(c));
     const items = requireSome(selectedItems(member, sel).filter(exchangeable), '所选赠品均不可兑换魂晶');
     const abs = absoluteFor(c);
-    return answer(c, { count: items.length, gemCount: gemsFor(items), exchangeList: items.map((i) => exchangeTile(i, abs)) });
+    return answer(c, {
+      count: items.length,
+      gemCount: gemsFor(items),
+      exchangeList: items.map((i) => exchangeTile(i, abs)),
+    });
   });
 
   app.post('/zenk-quelby/inventory/exchange', async (c) => {

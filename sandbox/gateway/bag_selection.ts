@@ -14,7 +14,9 @@ export interface Selection {
 export function selectedItems(member: Member, sel: Selection): BagItem[] {
   if (sel.isAll) {
     const skip = new Set(sel.inventoryIds);
-    return member.bag.filter((i) => (sel.caseType === null || i.caseType === sel.caseType) && !skip.has(i.id));
+    return member.bag.filter(
+      (i) => (sel.caseType === null || i.caseType === sel.caseType) && !skip.has(i.id),
+    );
   }
   const byId = new Map(member.bag.map((i) => [i.id, i]));
   return [...new Set(sel.inventoryIds)].map((id) => byId.get(id) ?? refuse(CONFLICT, '所选赠品不在赏袋中'));

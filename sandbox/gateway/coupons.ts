@@ -23,11 +23,20 @@ export function couponFits(coupon: Coupon, now: number, caseDef: CaseDef, totalC
 }
 
 /** The coupon an offer pre-selects: the largest that fits, the sooner-ending one on a tie. */
-export function bestCoupon(member: Member, now: number, caseDef: CaseDef, totalCents: number): Coupon | undefined {
+export function bestCoupon(
+  member: Member,
+  now: number,
+  caseDef: CaseDef,
+  totalCents: number,
+): Coupon | undefined {
   let best: Coupon | undefined;
   for (const c of member.coupons) {
     if (!couponFits(c, now, caseDef, totalCents)) continue;
-    if (!best || c.amountCents > best.amountCents || (c.amountCents === best.amountCents && c.endTime < best.endTime)) {
+    if (
+      !best ||
+      c.amountCents > best.amountCents ||
+      (c.amountCents === best.amountCents && c.endTime < best.endTime)
+    ) {
       best = c;
     }
   }

@@ -20,7 +20,11 @@ export function settleDelivery(state: ShopState, order: DeliveryOrder): void {
   const ids = new Set(order.itemIds);
   const shipped = member.bag.filter((i) => ids.has(i.id));
   member.bag = member.bag.filter((i) => !ids.has(i.id));
-  const lines: DeliveryLine[] = shipped.map((i) => ({ count: i.itemCount, giftName: i.gift.name, giftPic: i.gift.pic }));
+  const lines: DeliveryLine[] = shipped.map((i) => ({
+    count: i.itemCount,
+    giftName: i.gift.name,
+    giftPic: i.gift.pic,
+  }));
   member.deliveries.unshift({ id: order.id, createTime: state.seconds(), status: 1, lines });
   recordSpending(state, member, order.heldGems, '邮费抵扣');
 }
@@ -58,7 +62,11 @@ export function placeDelivery(state: ShopState, member: Member, req: DeliveryReq
 export function releaseDeliveriesHolding(state: ShopState, member: Member, items: BagItem[]): void {
   const ids = new Set(items.map((i) => i.id));
   for (const order of state.orders.values()) {
-    if (order.kind === 'delivery' && order.memberId === member.id && order.itemIds.some((id) => ids.has(id))) {
+    if (
+      order.kind === 'delivery' &&
+      order.memberId === member.id &&
+      order.itemIds.some((id) => ids.has(id))
+    ) {
       releaseOrder(state, order);
     }
   }

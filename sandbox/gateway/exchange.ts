@@ -26,6 +26,11 @@ export function exchangeItems(state: ShopState, member: Member, items: BagItem[]
     })),
   );
   const gems = gemsFor(items);
-  creditGems(state, member, gems, items.length === 1 ? `兑换赠品「${items[0].gift.name}」` : `兑换赠品 ${items.length} 件`);
+  creditGems(
+    state,
+    member,
+    gems,
+    items.length === 1 ? `兑换赠品「${items[0].gift.name}」` : `兑换赠品 ${items.length} 件`,
+  );
   return gems;
 }

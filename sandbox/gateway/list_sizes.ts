@@ -34,7 +34,14 @@ function couponRows(state: ShopState, n: number, t: number) {
   const rows = [];
   for (let i = 0; i < n; i++) {
     const amountCents = 100 * ((i % 9) + 1);
-    rows.push(newCoupon(state, { amountCents, minSpendCents: 0, startTime: t - HOUR * (i + 1), endTime: t + 30 * 86400 }));
+    rows.push(
+      newCoupon(state, {
+        amountCents,
+        minSpendCents: 0,
+        startTime: t - HOUR * (i + 1),
+        endTime: t + 30 * 86400,
+      }),
+    );
     rows.push(
       newCoupon(state, {
         amountCents,
@@ -44,7 +51,14 @@ function couponRows(state: ShopState, n: number, t: number) {
         usedAt: t - HOUR * (i + 1),
       }),
     );
-    rows.push(newCoupon(state, { amountCents, minSpendCents: 0, startTime: t - 40 * 86400, endTime: t - HOUR * (i + 1) }));
+    rows.push(
+      newCoupon(state, {
+        amountCents,
+        minSpendCents: 0,
+        startTime: t - 40 * 86400,
+        endTime: t - HOUR * (i + 1),
+      }),
+    );
   }
   return rows;
 }
@@ -66,7 +80,12 @@ function exchangedRows(state: ShopState, n: number, t: number): Recycled[] {
   const gifts = state.cases.flatMap((c) => c.gifts).filter((g) => g.exchangeGems !== null);
   return Array.from({ length: n }, (_, i) => {
     const gift = gifts[i % gifts.length];
-    return { amountGems: gift.exchangeGems ?? 0, giftName: gift.name, giftPic: gift.pic, createTime: t - i * HOUR };
+    return {
+      amountGems: gift.exchangeGems ?? 0,
+      giftName: gift.name,
+      giftPic: gift.pic,
+      createTime: t - i * HOUR,
+    };
   });
 }
 

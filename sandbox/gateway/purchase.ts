@@ -12,7 +12,13 @@ export interface Price {
 }
 
 /** The rest R = price × count − coupon, less the gems (1 gem = 1 cent) when they are to be used. */
-export function priceOf(caseDef: CaseDef, count: number, coupon: Coupon | null, gems: number, useGems: boolean): Price {
+export function priceOf(
+  caseDef: CaseDef,
+  count: number,
+  coupon: Coupon | null,
+  gems: number,
+  useGems: boolean,
+): Price {
   const totalCents = caseDef.priceCents * count;
   const couponCents = coupon?.amountCents ?? 0;
   const beforeGems = Math.max(totalCents - couponCents, 0);

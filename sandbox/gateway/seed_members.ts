@@ -11,7 +11,12 @@ function caseOf(state: ShopState, id: string): CaseDef {
   return c;
 }
 
-function giveGifts(state: ShopState, member: Member, picks: [caseId: string, giftIndex: number][], t: number): void {
+function giveGifts(
+  state: ShopState,
+  member: Member,
+  picks: [caseId: string, giftIndex: number][],
+  t: number,
+): void {
   picks.forEach(([caseId, index], i) => {
     const c = caseOf(state, caseId);
     member.bag.push(newBagItem(state, c, c.gifts[index], t - 3600 * (i + 1)));
@@ -21,17 +26,39 @@ function giveGifts(state: ShopState, member: Member, picks: [caseId: string, gif
 /** The well-stocked member most tests sign in as. */
 function seedMainMember(state: ShopState, t: number): Member {
   const m = addMember(state, '13800138000', '星河旅人');
-  Object.assign(m, { province: '浙江省', city: '杭州市', signature: '收集每一张远方的风景', integration: 320 });
+  Object.assign(m, {
+    province: '浙江省',
+    city: '杭州市',
+    signature: '收集每一张远方的风景',
+    integration: 320,
+  });
   m.gems = 2350;
   m.ledger = [
-    { balance: 2350, changeAmount: 500, createTime: t - DAY, historyType: 2, remark: '购买「星海物语明信片」魂晶抵扣' },
-    { balance: 2850, changeAmount: 1200, createTime: t - 2 * DAY, historyType: 1, remark: '兑换赠品「星海珐琅徽章」' },
+    {
+      balance: 2350,
+      changeAmount: 500,
+      createTime: t - DAY,
+      historyType: 2,
+      remark: '购买「星海物语明信片」魂晶抵扣',
+    },
+    {
+      balance: 2850,
+      changeAmount: 1200,
+      createTime: t - 2 * DAY,
+      historyType: 1,
+      remark: '兑换赠品「星海珐琅徽章」',
+    },
     { balance: 1650, changeAmount: 1000, createTime: t - 3 * DAY, historyType: 1, remark: '新人礼包' },
     { balance: 650, changeAmount: 350, createTime: t - 5 * DAY, historyType: 2, remark: '邮费抵扣' },
     { balance: 1000, changeAmount: 1000, createTime: t - 6 * DAY, historyType: 1, remark: '签到奖励' },
   ];
   m.coupons = [
-    newCoupon(state, { amountCents: 980, minSpendCents: 3000, startTime: t - 2 * DAY, endTime: t + 30 * DAY }),
+    newCoupon(state, {
+      amountCents: 980,
+      minSpendCents: 3000,
+      startTime: t - 2 * DAY,
+      endTime: t + 30 * DAY,
+    }),
     newCoupon(state, { amountCents: 500, minSpendCents: 0, startTime: t - DAY, endTime: t + 7 * DAY }),
     newCoupon(state, {
       amountCents: 1500,
@@ -62,7 +89,12 @@ function seedMainMember(state: ShopState, t: number): Member {
       endTime: t - 2 * DAY,
       usedAt: t - 9 * DAY,
     }),
-    newCoupon(state, { amountCents: 600, minSpendCents: 2000, startTime: t - 40 * DAY, endTime: t - 10 * DAY }),
+    newCoupon(state, {
+      amountCents: 600,
+      minSpendCents: 2000,
+      startTime: t - 40 * DAY,
+      endTime: t - 10 * DAY,
+    }),
     newCoupon(state, { amountCents: 200, minSpendCents: 0, startTime: t - 15 * DAY, endTime: t - DAY }),
   ];
   giveGifts(
@@ -105,7 +137,11 @@ function seedMainMember(state: ShopState, t: number): Member {
       ],
     },
   ];
-  const pick = (caseDef: CaseDef, i: number) => ({ count: 1, giftName: caseDef.gifts[i].name, giftPic: caseDef.gifts[i].pic });
+  const pick = (caseDef: CaseDef, i: number) => ({
+    count: 1,
+    giftName: caseDef.gifts[i].name,
+    giftPic: caseDef.gifts[i].pic,
+  });
   m.deliveries = [
     { id: 'SD20261220001', createTime: t - DAY, status: 1, lines: [pick(c1001, 3), pick(c1004, 2)] },
     { id: 'SD20261212001', createTime: t - 9 * DAY, status: 2, lines: [pick(c1001, 1)] },
@@ -156,7 +192,9 @@ function seedNewMember(state: ShopState, t: number): Member {
     ],
     t,
   );
-  m.coupons = [newCoupon(state, { amountCents: 500, minSpendCents: 0, startTime: t - DAY, endTime: t + 7 * DAY })];
+  m.coupons = [
+    newCoupon(state, { amountCents: 500, minSpendCents: 0, startTime: t - DAY, endTime: t + 7 * DAY }),
+  ];
   return m;
 }
 
@@ -164,7 +202,11 @@ export function seedMembers(state: ShopState): void {
   const t = state.seededAt;
   const main = seedMainMember(state, t);
   seedNewMember(state, t);
-  state.oauthAccounts.set('wx-union-10001', { oauthType: 'WX_MP', unionId: 'wx-union-10001', memberId: main.id });
+  state.oauthAccounts.set('wx-union-10001', {
+    oauthType: 'WX_MP',
+    unionId: 'wx-union-10001',
+    memberId: main.id,
+  });
   state.oauthAccounts.set('apple-union-10001', {
     oauthType: 'APPLE_ID',
     unionId: 'apple-union-10001',

@@ -28,9 +28,16 @@ const setGems = (gems: number) => shop.control('POST', '/sandbox/seed', { teleph
 const gems = async () => (await shop.get<number>('/zenk-quelby/gem/balance', token)).data;
 const orderView = (id: string) => shop.control<OrderView>('GET', `/sandbox/orders/${id}`);
 const bagSize = async () =>
-  (await shop.get<{ list: unknown[] }>('/zenk-quelby/inventory/list?pageSize=100&pageNum=1', token)).data.list.length;
+  (await shop.get<{ list: unknown[] }>('/zenk-quelby/inventory/list?pageSize=100&pageNum=1', token)).data.list
+    .length;
 
-async function buy(caseId: string, count: number, couponId: string, isGem: boolean, payWayCode = 'ALIPAY_APP') {
+async function buy(
+  caseId: string,
+  count: number,
+  couponId: string,
+  isGem: boolean,
+  payWayCode = 'ALIPAY_APP',
+) {
   const updateTime = await shop.updateTime(caseId);
   return shop.post<OrderResult>(
     '/zenk-quelby/caseOrder/generateOrder',
@@ -72,14 +79,16 @@ describe('purchase price, worked in cents', () => {
     await setGems(5000);
     const answer = await buy('1001', 2, 'CP880001', true);
     expect(answer.message).toBeTruthy();
-    const history = await shop.get<{ list: { orderId: string; count: number; giftInfos: { giftCount: number }[] }[] }>(
-      '/zenk-quelby/quelbyMember/getMemberUnboxing?pageSize=20&pageNum=1',
-      token,
-    );
+    const history = await shop.get<{
+      list: { orderId: string; count: number; giftInfos: { giftCount: number }[] }[];
+    }>('/zenk-quelby/quelbyMember/getMemberUnboxing?pageSize=20&pageNum=1', token);
     const row = history.data.list[0];
     expect(row.orderId).toBe(answer.data.orderId);
     expect(row.giftInfos.reduce((n, g) => n + g.giftCount, 0)).toBe(2);
-    const used = await shop.get<{ list: { id: string }[] }>('/zenk-member/coupon/getCoupons?status=4&pageSize=20&pageNum=1', token);
+    const used = await shop.get<{ list: { id: string }[] }>(
+      '/zenk-member/coupon/getCoupons?status=4&pageSize=20&pageNum=1',
+      token,
+    );
     expect(used.data.list.map((c) => c.id)).toContain('CP880001');
     const ledger = await shop.get<{ list: { historyType: number; changeAmount: number; balance: number }[] }>(
       '/zenk-quelby/gem/historyList?pageSize=20&pageNum=1&historyType=2',
@@ -89,11 +98,19 @@ describe('purchase price, worked in cents', () => {
   });
 
   it('offers the best usable coupon and the pay ways', async () => {
-    const offer = await shop.get<{ coupon: { id: string | null; amount: number | null }; gemBalance: number; productPrice: number }>(
+    const offer = await shop.get<{
+      coupon: { id: string | null; amount: number | null };
+      gemBalance: number;
+      productPrice: number;
+    }>(
       `/zenk-quelby/caseOrder/getOrderOrPayList/1001?count=2&updateTime=${await shop.updateTime('1001')}`,
       token,
     );
-    expect(offer.data).toMatchObject({ coupon: { id: 'CP880001', amount: 9.8 }, gemBalance: 2350, productPrice: 19.9 });
+    expect(offer.data).toMatchObject({
+      coupon: { id: 'CP880001', amount: 9.8 },
+      gemBalance: 2350,
+      productPrice: 19.9,
+    });
     const none = await shop.get<{ coupon: unknown }>(
       `/zenk-quelby/caseOrder/getOrderOrPayList/1006?count=1&updateTime=${await shop.updateTime('1006')}`,
       await shop.tokenFor('13900139000'),
@@ -106,7 +123,10 @@ describe('orders and the offer they came from', () => {
   it('refuses a stale updateTime for the offer and the order', async () => {
     const old = await shop.updateTime('1001');
     await shop.control('POST', '/sandbox/cases/1001/touch');
-    const offer = await shop.get(`/zenk-quelby/caseOrder/getOrderOrPayList/1001?count=1&updateTime=${old}`, token);
+    const offer = await shop.get(
+      `/zenk-quelby/caseOrder/getOrderOrPayList/1001?count=1&updateTime=${old}`,
+      token,
+    );
     expect(offer.code).toBe(409);
     expect(offer.message).toBeTruthy();
     const order = await shop.post(
@@ -119,14 +139,14 @@ describe('orders and the offer they came from', () => {
   });
 
   it.each`
-    what                       | caseId    | count | coupon
-    ${'a sold-out case'}       | ${'1005'} | ${1}  | ${''}
-    ${'more than the maximum'} | ${'1001'} | ${11} | ${''}
-    ${'a coupon below its threshold'} | ${'1001'} | ${1} | ${'CP880001'}
-    ${'a coupon of the other case type'} | ${'1001'} | ${3} | ${'CP880004'}
-    ${'a used coupon'}         | ${'1001'} | ${1}  | ${'CP880006'}
-    ${'a coupon not yet valid'} | ${'1001'} | ${1} | ${'CP880005'}
-    ${'another member’s coupon'} | ${'1001'} | ${1} | ${'CP880010'}
+    what                                 | caseId    | count | coupon
+    ${'a sold-out case'}                 | ${'1005'} | ${1}  | ${''}
+    ${'more than the maximum'}           | ${'1001'} | ${11} | ${''}
+    ${'a coupon below its threshold'}    | ${'1001'} | ${1}  | ${'CP880001'}
+    ${'a coupon of the other case type'} | ${'1001'} | ${3}  | ${'CP880004'}
+    ${'a used coupon'}                   | ${'1001'} | ${1}  | ${'CP880006'}
+    ${'a coupon not yet valid'}          | ${'1001'} | ${1}  | ${'CP880005'}
+    ${'another member’s coupon'}         | ${'1001'} | ${1}  | ${'CP880010'}
   `('refuses $what', async ({ caseId, count, coupon }) => {
     const answer = await buy(caseId, count, coupon, false);
     expect(answer.code).not.toBe(200);
@@ -142,7 +162,11 @@ describe('orders and the offer they came from', () => {
     expect(second.code).toBe(200);
     expect((await orderView(first.data.orderId)).state).toBe('closed');
     expect((await orderView(second.data.orderId)).heldGems).toBe(1000);
-    const closed = await shop.post(`/zenk-quelby/caseOrder/closeOrderById/${second.data.orderId}`, undefined, token);
+    const closed = await shop.post(
+      `/zenk-quelby/caseOrder/closeOrderById/${second.data.orderId}`,
+      undefined,
+      token,
+    );
     expect(closed.code).toBe(200);
     expect(await gems()).toBe(1000);
     const usable = await shop.get<{ list: { id: string }[] }>(
@@ -165,7 +189,10 @@ describe('orders and the offer they came from', () => {
     await shop.control('POST', '/sandbox/next', { payment: 'cancelled' });
     expect(await shop.control('POST', `/sandbox/pay/${handle}`)).toMatchObject({ resultStatus: '6001' });
     expect((await orderView(order.data.orderId)).state).toBe('pending');
-    expect(await shop.control('POST', `/sandbox/pay/${handle}`)).toMatchObject({ resultStatus: '9000', errCode: 0 });
+    expect(await shop.control('POST', `/sandbox/pay/${handle}`)).toMatchObject({
+      resultStatus: '9000',
+      errCode: 0,
+    });
     expect((await orderView(order.data.orderId)).state).toBe('paid');
     expect(await bagSize()).toBe(before + 3);
     expect(await shop.control('POST', `/sandbox/pay/${handle}`)).toMatchObject({ resultStatus: '4000' });
@@ -182,10 +209,10 @@ describe('orders and the offer they came from', () => {
 
 describe('storefront', () => {
   it.each`
-    query             | types
-    ${''}             | ${[1, 2]}
-    ${'?caseType=1'}  | ${[1]}
-    ${'?caseType=2'}  | ${[2]}
+    query            | types
+    ${''}            | ${[1, 2]}
+    ${'?caseType=1'} | ${[1]}
+    ${'?caseType=2'} | ${[2]}
   `('home cases for "$query" have the types $types, with a banner', async ({ query, types }) => {
     const home = await shop.get<{ bannerList: unknown[]; popularityAwards: { caseType: number }[] }>(
       `/zenk-quelby/home-case/getHomeCaseList${query}`,

@@ -48,7 +48,13 @@ export function storeRoutes(app: Hono, shop: ShopRef): void {
     const state = shop.state;
     const cases = state.cases.filter((k) => type === null || k.caseType === type);
     return answer(c, {
-      bannerList: state.banners.map((b) => ({ id: b.id, pic: abs(b.pic), picWebp: abs(b.picWebp), url: b.url, target: b.target })),
+      bannerList: state.banners.map((b) => ({
+        id: b.id,
+        pic: abs(b.pic),
+        picWebp: abs(b.picWebp),
+        url: b.url,
+        target: b.target,
+      })),
       popularityAwards: cases.map((k) => popularityAward(k, abs)),
     });
   });
