@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppImages } from '../../../common/widgets/app_images';
+import { AppFonts, textGlow } from '../../../common/widgets/text_styles';
+import { navigator } from '../../../core/navigator';
+import { useScreen } from '../../../core/screen';
+import { AppText } from '../../../core/text';
+import { AppColors } from '../../../theme/app_theme';
+
+/** The toolbar's own height below the status bar, as the platform's standard bar. */
+export const APP_BAR_HEIGHT = 56;
+
+export interface AppBarOptions {
+  shadowColor?: string;
+  /** Prefix of the bar's test ids: `<testID>.app_bar`, `<testID>.back`. */
+  testID?: string;
+}
+
+function AppBar({ title, shadowColor, testID }: { title: string; shadowColor: string; testID: string }): ReactNode {
+  const s = useScreen();
+  const insets = useSafeAreaInsets();
+  return (
+    <View testID={`${testID}.app_bar`} style={[styles.bar, { paddingTop: insets.top, height: insets.top + APP_BAR_HEIGHT }]}>
+      <AppText numberOfLines={1} style={[styles.title, { fontSize: s.sp(16) }, textGlow(shadowColor)]}>
+        {title}
+      </AppText>
+      <Pressable
+        testID={`${testID}.back`}
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        onPress={() => navigator.back()}
+        style={[styles.back, { top: insets.top, width: s.h(44) }]}
+      >
+        <Image source={AppImages.icBackWhite} style={{ width: s.w(8), height: s.h(14) }} resizeMode="contain" />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The pages' transparent title bar: the title centred with a glow, the back arrow at the start. */
+export function buildAppBar(title: string, { shadowColor = AppColors.pink, testID = 'page' }: AppBarOptions = {}): ReactNode {
+  return <AppBar title={title} shadowColor={shadowColor} testID={testID} />;
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
+  title: { color: '#FFFFFF', fontFamily: AppFonts.block, maxWidth: '70%' },
+  back: { position: 'absolute', left: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+});

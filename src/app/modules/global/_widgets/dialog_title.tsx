@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { AppImages } from '../../../common/widgets/app_images';
+import { textGlow } from '../../../common/widgets/text_styles';
+import { navigator } from '../../../core/navigator';
+import { useScreen } from '../../../core/screen';
+import { AppText } from '../../../core/text';
+import { AppColors } from '../../../theme/app_theme';
+
+const CLOSE_SIZE = 20;
+
+function DialogClose({ title, testID }: { title: string; testID: string }): ReactNode {
+  const s = useScreen();
+  const side = { width: s.w(CLOSE_SIZE + 30) };
+  return (
+    <View style={styles.row}>
+      <View style={side} />
+      <AppText numberOfLines={1} style={[styles.title, { fontSize: s.sp(16) }]}>
+        {title}
+      </AppText>
+      <Pressable
+        testID={`${testID}.close`}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        onPress={() => navigator.back()}
+        style={[styles.close, side]}
+      >
+        <Image source={AppImages.icClosePink} style={{ width: s.w(CLOSE_SIZE), height: s.w(CLOSE_SIZE) }} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The title row of a sheet with the close picture at its end, which closes the sheet. */
+export function buildDialogClose(title: string, { testID = 'sheet' }: { testID?: string } = {}): ReactNode {
+  return <DialogClose title={title} testID={testID} />;
+}
+
+function DialogTitle({ title, testID }: { title: string; testID: string }): ReactNode {
+  const s = useScreen();
+  const radius = s.r(12);
+  return (
+    <View testID={`${testID}.title`} style={{ height: s.h(50) }}>
+      <View style={[styles.strip, { borderTopLeftRadius: radius, borderTopRightRadius: radius }]} />
+      <DialogClose title={title} testID={testID} />
+    </View>
+  );
+}
+
+/** The header of the bottom sheets: a dark strip with rounded top corners under the title row. */
+export function buildDialogTitle(title: string, { testID = 'sheet' }: { testID?: string } = {}): ReactNode {
+  return <DialogTitle title={title} testID={testID} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, textAlign: 'center', color: '#FFFFFF', ...textGlow(AppColors.pink) },
+  close: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  strip: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: AppColors.panel,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: 0,
+    borderColor: '#FFFFFF',
+    boxShadow: '0px -2px 8px rgba(239,126,255,0.5)',
+  },
+});

@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { AppImages } from '../../../common/widgets/app_images';
+import { AppFonts, textGlow } from '../../../common/widgets/text_styles';
+import { useScreen } from '../../../core/screen';
+import { AppText } from '../../../core/text';
+import { AppColors } from '../../../theme/app_theme';
+import type { TabController } from './tab_controller';
+
+interface TabBarProps {
+  selectedIndex: number;
+  tabController: TabController;
+  tabs: readonly string[];
+  testID: string;
+}
+
+function TabBar({ selectedIndex, tabController, tabs, testID }: TabBarProps): ReactNode {
+  const s = useScreen();
+  return (
+    <View testID={testID} style={{ height: s.h(40) }}>
+      <View style={styles.labels}>
+        {tabs.map((label, index) => (
+          <Pressable
+            key={label}
+            testID={`${testID}.tab_${index}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === selectedIndex }}
+            style={styles.cell}
+            onPress={() => tabController.animateTo(index)}
+          >
+            <AppText
+              style={[
+                styles.label,
+                { fontSize: s.sp(14) },
+                index === selectedIndex ? styles.selected : styles.plain,
+              ]}
+            >
+              {label}
+            </AppText>
+          </Pressable>
+        ))}
+      </View>
+      <View pointerEvents="none" style={[styles.indicators, { top: s.h(30) }]}>
+        {tabs.map((label, index) => (
+          <View key={label} style={styles.indicatorCell}>
+            {index === selectedIndex ? (
+              <Image
+                testID={`${testID}.indicator_${index}`}
+                source={AppImages.icBagIndicator}
+                style={{ width: s.w(20), height: s.h(6) }}
+                resizeMode="contain"
+              />
+            ) : null}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The tab bar of the list pages: labels that switch the tab controller, and the indicator
+ * picture under the tab at `selectedIndex` (the caller's observable index).
+ */
+export function buildTabBar(
+  selectedIndex: number,
+  tabController: TabController,
+  tabs: readonly string[],
+  { testID = 'tab_bar' }: { testID?: string } = {},
+): ReactNode {
+  return <TabBar selectedIndex={selectedIndex} tabController={tabController} tabs={tabs} testID={testID} />;
+}
+
+const styles = StyleSheet.create({
+  labels: { flex: 1, flexDirection: 'row', backgroundColor: 'transparent' },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { fontFamily: AppFonts.block },
+  selected: { color: '#FFFFFF', ...textGlow(AppColors.cyan) },
+  plain: { color: '#999999' },
+  indicators: { position: 'absolute', left: 0, right: 0, flexDirection: 'row' },
+  indicatorCell: { flex: 1, alignItems: 'center' },
+});

@@ -1,0 +1,51 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { navigator } from '../../../core/navigator';
+import { buildAppBar } from './app_bar';
+import { buildDialogTitle } from './dialog_title';
+import { buildTabBar } from './tab_bar';
+import { TabController } from './tab_controller';
+
+const TABS = ['全部', '支出', '收入'];
+
+describe('buildTabBar', () => {
+  it.each([
+    [0, 'tab_bar.indicator_0'],
+    [2, 'tab_bar.indicator_2'],
+    [3, null],
+    [-1, null],
+  ])('selected index %s: indicator shown = %s', (index, shown) => {
+    render(buildTabBar(index, new TabController(3), TABS));
+    const indicators = TABS.map((_, i) => screen.queryByTestId(`tab_bar.indicator_${i}`)).filter(Boolean);
+    expect(indicators.map((node) => node?.props.testID)).toEqual(shown ? [shown] : []);
+  });
+
+  it('a tap on a label moves the tab controller and tells its listeners once', () => {
+    const controller = new TabController(3);
+    const heard: number[] = [];
+    controller.addListener(() => heard.push(controller.index));
+    render(buildTabBar(0, controller, TABS));
+    fireEvent.press(screen.getByTestId('tab_bar.tab_2'));
+    fireEvent.press(screen.getByTestId('tab_bar.tab_2'));
+    expect(heard).toEqual([2]);
+  });
+});
+
+describe('page and sheet frames', () => {
+  it('the app bar shows its title and its arrow goes back one route', () => {
+    const back = jest.spyOn(navigator, 'back').mockImplementation(() => undefined);
+    render(buildAppBar('设置', { testID: 'setting' }));
+    expect(screen.getByText('设置')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('setting.back'));
+    expect(back).toHaveBeenCalledTimes(1);
+    back.mockRestore();
+  });
+
+  it('the sheet header closes the sheet from its close picture', () => {
+    const back = jest.spyOn(navigator, 'back').mockImplementation(() => undefined);
+    render(buildDialogTitle('购买明信片', { testID: 'buy' }));
+    expect(screen.getByText('购买明信片')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('buy.close'));
+    expect(back).toHaveBeenCalledTimes(1);
+    back.mockRestore();
+  });
+});
