@@ -34,11 +34,11 @@ async function outcome(path = PATH): Promise<Outcome> {
 }
 
 it.each`
-  kind           | extra                | spoiled
-  ${'delay'}     | ${{ delayMs: 300 }}  | ${'slow'}
-  ${'status'}    | ${{ status: 503 }}   | ${'status 503'}
-  ${'malformed'} | ${{}}                | ${'malformed'}
-  ${'drop'}      | ${{}}                | ${'dropped'}
+  kind           | extra               | spoiled
+  ${'delay'}     | ${{ delayMs: 300 }} | ${'slow'}
+  ${'status'}    | ${{ status: 503 }}  | ${'status 503'}
+  ${'malformed'} | ${{}}               | ${'malformed'}
+  ${'drop'}      | ${{}}               | ${'dropped'}
 `('$kind spoils exactly the next two answers of its path', async ({ kind, extra, spoiled }) => {
   await shop.control('POST', '/sandbox/fault', { path: PATH, count: 2, kind, ...extra });
   expect(await outcome('/zenk-member/member/detail')).toBe('ok');
@@ -46,7 +46,12 @@ it.each`
 });
 
 it('spoils static files too, but never the controls', async () => {
-  await shop.control('POST', '/sandbox/fault', { path: '/static/app-release.apk', count: 1, kind: 'status', status: 500 });
+  await shop.control('POST', '/sandbox/fault', {
+    path: '/static/app-release.apk',
+    count: 1,
+    kind: 'status',
+    status: 500,
+  });
   await shop.control('POST', '/sandbox/fault', { path: '/sandbox/reset', count: 1, kind: 'drop' });
   expect((await shop.fetch('GET', '/static/app-release.apk')).status).toBe(500);
   expect((await shop.fetch('GET', '/static/app-release.apk')).status).toBe(200);

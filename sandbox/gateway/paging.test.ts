@@ -21,7 +21,10 @@ async function walk(path: string, pageSize: number): Promise<{ sizes: number[]; 
   const rows: Row[] = [];
   for (let pageNum = 1; ; pageNum++) {
     const sep = path.includes('?') ? '&' : '?';
-    const page = await shop.get<{ list: Row[] }>(`${path}${sep}pageSize=${pageSize}&pageNum=${pageNum}`, token);
+    const page = await shop.get<{ list: Row[] }>(
+      `${path}${sep}pageSize=${pageSize}&pageNum=${pageNum}`,
+      token,
+    );
     expect(page.code).toBe(200);
     sizes.push(page.data.list.length);
     rows.push(...page.data.list);

@@ -9,8 +9,21 @@ beforeAll(async () => {
 });
 afterAll(() => shop.close());
 
-const order = { count: 1, couponId: '', isGem: false, payWayCode: 'ALIPAY_APP', productId: '1001', updateTime: '1' };
-const receive = { addressId: 'A1001', payWayCode: 'ALIPAY_APP', inventoryIds: ['INV500001'], isChoseGem: false, havePostcard: false };
+const order = {
+  count: 1,
+  couponId: '',
+  isGem: false,
+  payWayCode: 'ALIPAY_APP',
+  productId: '1001',
+  updateTime: '1',
+};
+const receive = {
+  addressId: 'A1001',
+  payWayCode: 'ALIPAY_APP',
+  inventoryIds: ['INV500001'],
+  isChoseGem: false,
+  havePostcard: false,
+};
 const address = {
   city: '南京市',
   province: '江苏省',
@@ -26,32 +39,32 @@ const selection = { caseType: null, inventoryIds: [], isAll: true };
 
 describe('bad bodies', () => {
   it.each`
-    path                                                    | body
-    ${'/zenk-member/sso/login'}                             | ${'{"telephone":'}
-    ${'/zenk-member/sso/login'}                             | ${'["13800138000","123456"]'}
-    ${'/zenk-member/sso/login'}                             | ${{ authCode: '123456' }}
-    ${'/zenk-member/sso/login'}                             | ${{ telephone: 13800138000, authCode: '123456' }}
-    ${'/zenk-member/memberOauth/login'}                     | ${{ oauthType: 'QQ', authCode: 'x', appId: 'y' }}
-    ${'/zenk-member/memberOauth/bindPhoneLogin'}            | ${{ oauthType: 'WX_MP', authCode: '1', appId: 'y', phone: '123', unionId: 'u' }}
-    ${'/zenk-quelby/caseOrder/generateOrder'}               | ${{ ...order, count: '1' }}
-    ${'/zenk-quelby/caseOrder/generateOrder'}               | ${{ ...order, count: 1.5 }}
-    ${'/zenk-quelby/caseOrder/generateOrder'}               | ${{ ...order, count: 0 }}
-    ${'/zenk-quelby/caseOrder/generateOrder'}               | ${{ ...order, isGem: 'true' }}
-    ${'/zenk-quelby/caseOrder/generateOrder'}               | ${{ ...order, couponId: null }}
-    ${'/zenk-quelby/caseOrder/generateOrder'}               | ${{ ...order, productId: undefined }}
-    ${'/zenk-quelby/inventory/receive'}                     | ${{ ...receive, inventoryIds: 'INV500001' }}
-    ${'/zenk-quelby/inventory/receive'}                     | ${{ ...receive, inventoryIds: [500001] }}
-    ${'/zenk-quelby/inventory/receive'}                     | ${{ ...receive, isChoseGem: undefined }}
-    ${'/zenk-quelby/inventory/receive'}                     | ${{ ...receive, payWayCode: 'CASH' }}
+    path                                                          | body
+    ${'/zenk-member/sso/login'}                                   | ${'{"telephone":'}
+    ${'/zenk-member/sso/login'}                                   | ${'["13800138000","123456"]'}
+    ${'/zenk-member/sso/login'}                                   | ${{ authCode: '123456' }}
+    ${'/zenk-member/sso/login'}                                   | ${{ telephone: 13800138000, authCode: '123456' }}
+    ${'/zenk-member/memberOauth/login'}                           | ${{ oauthType: 'QQ', authCode: 'x', appId: 'y' }}
+    ${'/zenk-member/memberOauth/bindPhoneLogin'}                  | ${{ oauthType: 'WX_MP', authCode: '1', appId: 'y', phone: '123', unionId: 'u' }}
+    ${'/zenk-quelby/caseOrder/generateOrder'}                     | ${{ ...order, count: '1' }}
+    ${'/zenk-quelby/caseOrder/generateOrder'}                     | ${{ ...order, count: 1.5 }}
+    ${'/zenk-quelby/caseOrder/generateOrder'}                     | ${{ ...order, count: 0 }}
+    ${'/zenk-quelby/caseOrder/generateOrder'}                     | ${{ ...order, isGem: 'true' }}
+    ${'/zenk-quelby/caseOrder/generateOrder'}                     | ${{ ...order, couponId: null }}
+    ${'/zenk-quelby/caseOrder/generateOrder'}                     | ${{ ...order, productId: undefined }}
+    ${'/zenk-quelby/inventory/receive'}                           | ${{ ...receive, inventoryIds: 'INV500001' }}
+    ${'/zenk-quelby/inventory/receive'}                           | ${{ ...receive, inventoryIds: [500001] }}
+    ${'/zenk-quelby/inventory/receive'}                           | ${{ ...receive, isChoseGem: undefined }}
+    ${'/zenk-quelby/inventory/receive'}                           | ${{ ...receive, payWayCode: 'CASH' }}
     ${'/zenk-quelby/inventory/generateDeliveryConfirmAndPayList'} | ${{ ...selection, caseType: 3, havePostcard: false }}
     ${'/zenk-quelby/inventory/generateDeliveryConfirmAndPayList'} | ${{ caseType: null, inventoryIds: [], havePostcard: false }}
-    ${'/zenk-quelby/inventory/exchangeGemConfirm'}          | ${{ ...selection, caseType: '1' }}
-    ${'/zenk-quelby/inventory/exchange'}                    | ${{ ...selection, inventoryIds: null }}
-    ${'/zenk-member/member-address/add'}                    | ${{ ...address, name: '' }}
-    ${'/zenk-member/member-address/add'}                    | ${{ ...address, defaultStatus: 'yes' }}
-    ${'/zenk-member/member-address/add'}                    | ${{ ...address, city: undefined }}
-    ${'/zenk-member/member-address/add'}                    | ${{ ...address, id: 'A1001' }}
-    ${'/zenk-member/member-address/update/A1001'}           | ${{ ...address, id: 'A1002' }}
+    ${'/zenk-quelby/inventory/exchangeGemConfirm'}                | ${{ ...selection, caseType: '1' }}
+    ${'/zenk-quelby/inventory/exchange'}                          | ${{ ...selection, inventoryIds: null }}
+    ${'/zenk-member/member-address/add'}                          | ${{ ...address, name: '' }}
+    ${'/zenk-member/member-address/add'}                          | ${{ ...address, defaultStatus: 'yes' }}
+    ${'/zenk-member/member-address/add'}                          | ${{ ...address, city: undefined }}
+    ${'/zenk-member/member-address/add'}                          | ${{ ...address, id: 'A1001' }}
+    ${'/zenk-member/member-address/update/A1001'}                 | ${{ ...address, id: 'A1002' }}
   `('$path refuses $body', async ({ path, body }) => {
     const opts = typeof body === 'string' ? { token, rawBody: body } : { token, body };
     const answer = await shop.call('POST', path, opts);
@@ -72,8 +85,14 @@ describe('bad queries', () => {
     ['GET', '/zenk-quelby/home-case/getHomeCaseList?caseType=x'],
     ['GET', '/zenk-quelby/gem/historyList?pageSize=20&pageNum=1&historyType=3'],
     ['GET', '/zenk-member/coupon/getCoupons?status=2&pageSize=20&pageNum=1'],
-    ['GET', '/zenk-member/coupon/getCurrentMemberRelationList?count=1&modelId=11&caseId=1001&id=&useStatus=2&pageSize=20&pageNum=1'],
-    ['GET', '/zenk-member/coupon/getCurrentMemberRelationList?count=1&modelId=11&id=&useStatus=0&pageSize=20&pageNum=1'],
+    [
+      'GET',
+      '/zenk-member/coupon/getCurrentMemberRelationList?count=1&modelId=11&caseId=1001&id=&useStatus=2&pageSize=20&pageNum=1',
+    ],
+    [
+      'GET',
+      '/zenk-member/coupon/getCurrentMemberRelationList?count=1&modelId=11&id=&useStatus=0&pageSize=20&pageNum=1',
+    ],
     ['GET', '/zenk-quelby/caseOrder/getOrderOrPayList/1001?count=-1&updateTime=1'],
     ['GET', '/zenk-quelby/caseOrder/getOrderOrPayList/1001?updateTime=1'],
     ['GET', '/zenk-quelby/caseOrder/getOrderOrPayList/1001?count=1'],
