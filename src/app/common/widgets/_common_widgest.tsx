@@ -14,7 +14,10 @@ export interface PlaceholderOptions {
 }
 
 /** A list before its first page: a ring centred in a box `height` high (unscaled). */
-export function buildLoading({ height = 500, testID = 'common.loading' }: PlaceholderOptions = {}): ReactNode {
+export function buildLoading({
+  height = 500,
+  testID = 'common.loading',
+}: PlaceholderOptions = {}): React.JSX.Element {
   return (
     <View testID={testID} style={[styles.loading, { height }]}>
       <ProgressRing color={RING_COLOR} strokeWidth={3} />
@@ -27,7 +30,11 @@ function Empty({ height, testID }: Required<PlaceholderOptions>): ReactNode {
   return (
     <View testID={testID} style={[styles.empty, { height: s.h(height) }]}>
       <View style={styles.above} />
-      <Image source={AppImages.icDataEmpty} style={{ width: s.w(80), height: s.h(80) }} resizeMode="contain" />
+      <Image
+        source={AppImages.icDataEmpty}
+        style={{ width: s.w(80), height: s.h(80) }}
+        resizeMode="contain"
+      />
       <AppText style={[styles.emptyText, { fontSize: s.sp(16) }]}>{EMPTY_TEXT}</AppText>
       <View style={styles.below} />
     </View>
@@ -35,7 +42,10 @@ function Empty({ height, testID }: Required<PlaceholderOptions>): ReactNode {
 }
 
 /** A list whose empty flag is set: the empty-box picture over "暂无数据", `height` design units high. */
-export function buildEmpty({ height = 500, testID = 'common.empty' }: PlaceholderOptions = {}): ReactNode {
+export function buildEmpty({
+  height = 500,
+  testID = 'common.empty',
+}: PlaceholderOptions = {}): React.JSX.Element {
   return <Empty height={height} testID={testID} />;
 }
 

@@ -21,7 +21,10 @@ function LoginButton({ onPress, testID }: { onPress: () => void; testID: string 
 }
 
 /** The login button of the sign-in and phone-binding pages. */
-export function btnFlatButtonWidget(onPress: () => void, { testID = 'login_button' }: { testID?: string } = {}): ReactNode {
+export function btnFlatButtonWidget(
+  onPress: () => void,
+  { testID = 'login_button' }: { testID?: string } = {},
+): React.JSX.Element {
   return <LoginButton onPress={onPress} testID={testID} />;
 }
 

@@ -65,7 +65,15 @@ export interface NetImageOptions {
   testID?: string;
 }
 
-function ScaledNetImage({ url, borderRadius, options }: { url: string | null | undefined; borderRadius: number; options: NetImageOptions }): ReactNode {
+function ScaledNetImage({
+  url,
+  borderRadius,
+  options,
+}: {
+  url: string | null | undefined;
+  borderRadius: number;
+  options: NetImageOptions;
+}): ReactNode {
   const s = useScreen();
   const width = options.width ?? 48;
   const height = options.height ?? 48;
@@ -84,7 +92,11 @@ function ScaledNetImage({ url, borderRadius, options }: { url: string | null | u
 }
 
 /** The network picture at `url` in a box of `width` w × `height` h with rounded corners. */
-export function netImageCached(url: string | null | undefined, borderRadius = 0, options: NetImageOptions = {}): ReactNode {
+export function netImageCached(
+  url: string | null | undefined,
+  borderRadius = 0,
+  options: NetImageOptions = {},
+): React.JSX.Element {
   return <ScaledNetImage url={url} borderRadius={borderRadius} options={options} />;
 }
 

@@ -17,7 +17,14 @@ export function RoundedImage({ size, url, testID = 'rounded_image' }: SizedProps
   return (
     <View testID={testID} style={[styles.rounded, { width: size, height: size, borderRadius: s.w(50) }]}>
       <View style={[styles.clip, { borderRadius: size / 2 }]}>
-        <NetImage url={url} width={size - 1} height={size - 1} placeholderWidth={size - 1} placeholderHeight={size - 1} testID={`${testID}.image`} />
+        <NetImage
+          url={url}
+          width={size - 1}
+          height={size - 1}
+          placeholderWidth={size - 1}
+          placeholderHeight={size - 1}
+          testID={`${testID}.image`}
+        />
       </View>
     </View>
   );

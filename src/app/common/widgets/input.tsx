@@ -121,8 +121,16 @@ export function inputTextEdit(
   keyboardType: KeyboardTypeOptions,
   topInset: number,
   options: InputTextEditOptions = {},
-): ReactNode {
-  return <TextEdit controller={controller} hint={hint} keyboardType={keyboardType} topInset={topInset} options={options} />;
+): React.JSX.Element {
+  return (
+    <TextEdit
+      controller={controller}
+      hint={hint}
+      keyboardType={keyboardType}
+      topInset={topInset}
+      options={options}
+    />
+  );
 }
 
 function DigitsEdit(props: {
@@ -153,7 +161,7 @@ function DigitsEdit(props: {
 export function inputNumberTextEdit(
   controller: TextEditController,
   { testID = 'input_phone' }: { testID?: string } = {},
-): ReactNode {
+): React.JSX.Element {
   return <DigitsEdit controller={controller} hint="请输入手机号" keyboardType="phone-pad" testID={testID} />;
 }
 
@@ -162,7 +170,7 @@ export function inputCodeTextEdit(
   controller: TextEditController,
   focusNode: FocusNode,
   { testID = 'input_code' }: { testID?: string } = {},
-): ReactNode {
+): React.JSX.Element {
   return (
     <DigitsEdit
       controller={controller}
@@ -208,8 +216,16 @@ export function inputBuyNumberTextEdit(
   hint: string,
   onChanged: (text: string) => void,
   { testID = 'input_buy_number' }: { testID?: string } = {},
-): ReactNode {
-  return <BuyNumberEdit controller={controller} fontSize={fontSize} hint={hint} onChanged={onChanged} testID={testID} />;
+): React.JSX.Element {
+  return (
+    <BuyNumberEdit
+      controller={controller}
+      fontSize={fontSize}
+      hint={hint}
+      onChanged={onChanged}
+      testID={testID}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

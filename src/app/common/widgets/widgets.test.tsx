@@ -29,7 +29,11 @@ describe('text fields', () => {
   ])('the %s keeps %j as %j', (field, typed, kept) => {
     const controller = new TextEditController();
     const testID = field === 'code field' ? 'input_code' : 'input_phone';
-    inScreen(field === 'code field' ? inputCodeTextEdit(controller, new FocusNode()) : inputNumberTextEdit(controller));
+    inScreen(
+      field === 'code field'
+        ? inputCodeTextEdit(controller, new FocusNode())
+        : inputNumberTextEdit(controller),
+    );
     fireEvent.changeText(screen.getByTestId(testID), typed);
     expect(controller.text).toBe(kept);
     expect(screen.getByTestId(testID).props.value).toBe(kept);
@@ -111,7 +115,9 @@ describe('netImageCached', () => {
 
   it('drops the placeholder once the picture has loaded', () => {
     inScreen(netImageCached('https://img.example/a.png'));
-    fireEvent(screen.getByTestId('net_image.picture'), 'load', { nativeEvent: { source: { url: 'a', width: 1, height: 1 } } });
+    fireEvent(screen.getByTestId('net_image.picture'), 'load', {
+      nativeEvent: { source: { url: 'a', width: 1, height: 1 } },
+    });
     expect(screen.queryByTestId('net_image.placeholder')).toBeNull();
     expect(screen.queryByTestId('net_image.error')).toBeNull();
   });

@@ -17,11 +17,22 @@ export interface AppBarOptions {
   testID?: string;
 }
 
-function AppBar({ title, shadowColor, testID }: { title: string; shadowColor: string; testID: string }): ReactNode {
+function AppBar({
+  title,
+  shadowColor,
+  testID,
+}: {
+  title: string;
+  shadowColor: string;
+  testID: string;
+}): ReactNode {
   const s = useScreen();
   const insets = useSafeAreaInsets();
   return (
-    <View testID={`${testID}.app_bar`} style={[styles.bar, { paddingTop: insets.top, height: insets.top + APP_BAR_HEIGHT }]}>
+    <View
+      testID={`${testID}.app_bar`}
+      style={[styles.bar, { paddingTop: insets.top, height: insets.top + APP_BAR_HEIGHT }]}
+    >
       <AppText numberOfLines={1} style={[styles.title, { fontSize: s.sp(16) }, textGlow(shadowColor)]}>
         {title}
       </AppText>
@@ -32,19 +43,31 @@ function AppBar({ title, shadowColor, testID }: { title: string; shadowColor: st
         onPress={() => navigator.back()}
         style={[styles.back, { top: insets.top, width: s.h(44) }]}
       >
-        <Image source={AppImages.icBackWhite} style={{ width: s.w(8), height: s.h(14) }} resizeMode="contain" />
+        <Image
+          source={AppImages.icBackWhite}
+          style={{ width: s.w(8), height: s.h(14) }}
+          resizeMode="contain"
+        />
       </Pressable>
     </View>
   );
 }
 
 /** The pages' transparent title bar: the title centred with a glow, the back arrow at the start. */
-export function buildAppBar(title: string, { shadowColor = AppColors.pink, testID = 'page' }: AppBarOptions = {}): ReactNode {
+export function buildAppBar(
+  title: string,
+  { shadowColor = AppColors.pink, testID = 'page' }: AppBarOptions = {},
+): React.JSX.Element {
   return <AppBar title={title} shadowColor={shadowColor} testID={testID} />;
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
+  bar: {
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+  },
   title: { color: '#FFFFFF', fontFamily: AppFonts.block, maxWidth: '70%' },
   back: { position: 'absolute', left: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });

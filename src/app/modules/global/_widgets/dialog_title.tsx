@@ -32,7 +32,10 @@ function DialogClose({ title, testID }: { title: string; testID: string }): Reac
 }
 
 /** The title row of a sheet with the close picture at its end, which closes the sheet. */
-export function buildDialogClose(title: string, { testID = 'sheet' }: { testID?: string } = {}): ReactNode {
+export function buildDialogClose(
+  title: string,
+  { testID = 'sheet' }: { testID?: string } = {},
+): React.JSX.Element {
   return <DialogClose title={title} testID={testID} />;
 }
 
@@ -48,7 +51,10 @@ function DialogTitle({ title, testID }: { title: string; testID: string }): Reac
 }
 
 /** The header of the bottom sheets: a dark strip with rounded top corners under the title row. */
-export function buildDialogTitle(title: string, { testID = 'sheet' }: { testID?: string } = {}): ReactNode {
+export function buildDialogTitle(
+  title: string,
+  { testID = 'sheet' }: { testID?: string } = {},
+): React.JSX.Element {
   return <DialogTitle title={title} testID={testID} />;
 }
 

@@ -5,13 +5,25 @@ import { useScreen } from '../../../core/screen';
 import { AppText } from '../../../core/text';
 
 /** A titled page for a screen that is not open yet. */
-export function StandInPage({ title, testID, showBack = true }: { title: string; testID: string; showBack?: boolean }): ReactNode {
+export function StandInPage({
+  title,
+  testID,
+  showBack = true,
+}: {
+  title: string;
+  testID: string;
+  showBack?: boolean;
+}): ReactNode {
   const s = useScreen();
   return (
     <View style={styles.page} testID={testID}>
       <View style={[styles.bar, { height: s.h(44) }]}>
         {showBack ? (
-          <Pressable testID={`${testID}.back`} onPress={() => navigator.back()} style={[styles.back, { width: s.h(44) }]}>
+          <Pressable
+            testID={`${testID}.back`}
+            onPress={() => navigator.back()}
+            style={[styles.back, { width: s.h(44) }]}
+          >
             <AppText style={styles.backText}>‹</AppText>
           </Pressable>
         ) : null}

@@ -67,7 +67,7 @@ export function buildTabBar(
   tabController: TabController,
   tabs: readonly string[],
   { testID = 'tab_bar' }: { testID?: string } = {},
-): ReactNode {
+): React.JSX.Element {
   return <TabBar selectedIndex={selectedIndex} tabController={tabController} tabs={tabs} testID={testID} />;
 }
 
