@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ProgressRing } from './progress_ring';
 
 export const OVERLAY_CAP_MS = 5000;
 
@@ -11,6 +12,11 @@ export class OverlayTimeoutError extends Error {
     super('Future not completed');
     this.name = 'OverlayTimeoutError';
   }
+}
+
+/** Whether a wait ended by the overlay's cap: the caller stops there without a message. */
+export function isOverlayTimeout(error: unknown): error is OverlayTimeoutError {
+  return error instanceof OverlayTimeoutError;
 }
 
 class OverlayStore {
@@ -42,13 +48,15 @@ export function showLoaderOverlay<T>(pending: Promise<T>): Promise<T> {
     timer = setTimeout(() => reject(new OverlayTimeoutError()), OVERLAY_CAP_MS);
   });
   const raced = Promise.race([pending, cap]);
-  raced.then(
-    () => undefined,
-    () => undefined,
-  ).finally(() => {
-    clearTimeout(timer);
-    overlayStore.remove();
-  });
+  raced
+    .then(
+      () => undefined,
+      () => undefined,
+    )
+    .finally(() => {
+      clearTimeout(timer);
+      overlayStore.remove();
+    });
   return raced;
 }
 
@@ -59,7 +67,7 @@ export const LoaderOverlayHost = observer(function LoaderOverlayHost(): ReactNod
     <>
       {layers.map((index) => (
         <View key={index} style={styles.layer} testID="loader_overlay">
-          <ActivityIndicator size="large" color="rgba(119,252,247,0.4)" />
+          <ProgressRing color="rgba(119,252,247,0.4)" size={36} strokeWidth={4} />
         </View>
       ))}
     </>
