@@ -1,37 +1,16 @@
-import { platformWeChat } from './wechat';
+import { createPlatformWeChat } from './wechat';
+import type { WeChatSdk } from './wechat_sdk';
 
-/** A result the WeChat app sends back after a hand-off. */
-export type WeChatResult =
-  | { kind: 'pay'; errCode: number | null; errStr?: string }
-  | { kind: 'auth'; errCode: number | null; code: string | null; state: string | null }
-  | { kind: 'share'; errCode: number | null };
+export * from './wechat_sdk';
 
-export type WeChatResultListener = (result: WeChatResult) => void;
+let sdk: WeChatSdk | undefined;
 
-/** What the app needs of the WeChat Open SDK. */
-export interface WeChatSdk {
-  register(appId: string, universalLink: string): Promise<boolean>;
-  isInstalled(): Promise<boolean>;
-  /** Opens a WeChat Work customer-service chat. */
-  openCustomerServiceChat(corpId: string, url: string): Promise<boolean>;
-  /** Subscribes to results; answers the cancel function. */
-  subscribe(listener: WeChatResultListener): () => void;
-}
-
-let sdk: WeChatSdk = platformWeChat;
-
+/** The WeChat SDK of this build, chosen on first use. */
 export function getWeChat(): WeChatSdk {
+  sdk ??= createPlatformWeChat();
   return sdk;
 }
 
 export function setWeChat(next: WeChatSdk): void {
   sdk = next;
-}
-
-/** Fails every call of a build that has no WeChat native module. */
-export class WeChatUnavailableError extends Error {
-  constructor() {
-    super('WeChat is not available in this build');
-    this.name = 'WeChatUnavailableError';
-  }
 }

@@ -1,5 +1,5 @@
-import { WeChatUnavailableError, type WeChatSdk } from './index';
 import { ResultStream } from './result_stream';
+import { WeChatUnavailableError, type WeChatSdk } from './wechat_sdk';
 
 /** Stands in until the WeChat native module is part of the build: every hand-off fails. */
 export function createNativeWeChat(): WeChatSdk {
@@ -10,6 +10,10 @@ export function createNativeWeChat(): WeChatSdk {
   return {
     register: unavailable,
     isInstalled: async () => false,
+    sendAuth: unavailable,
+    pay: unavailable,
+    shareMiniProgram: unavailable,
+    shareImage: unavailable,
     openCustomerServiceChat: unavailable,
     subscribe: (listener) => stream.subscribe(listener),
   };

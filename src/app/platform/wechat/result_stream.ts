@@ -1,12 +1,16 @@
-import type { WeChatResult, WeChatResultListener } from './index';
+import type { WeChatResult, WeChatResultListener } from './wechat_sdk';
 
 /** Fan-out of results to the current subscribers. */
 export class ResultStream {
   private readonly listeners = new Set<WeChatResultListener>();
 
   subscribe(listener: WeChatResultListener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    // A wrapper per subscription, so the same listener subscribed twice is cancelled once each.
+    const entry: WeChatResultListener = (result) => listener(result);
+    this.listeners.add(entry);
+    return () => {
+      this.listeners.delete(entry);
+    };
   }
 
   emit(result: WeChatResult): void {

@@ -1,0 +1,24 @@
+import * as AppleAuthentication from 'expo-apple-authentication';
+import type { AppleAuth, AppleScope } from './apple_auth_sdk';
+
+const SCOPES: Record<AppleScope, AppleAuthentication.AppleAuthenticationScope> = {
+  email: AppleAuthentication.AppleAuthenticationScope.EMAIL,
+  fullName: AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
+};
+
+/** The system's Sign in with Apple (iOS 13 and later). */
+export function createDeviceAppleAuth(): AppleAuth {
+  return {
+    isAvailable: () => AppleAuthentication.isAvailableAsync(),
+    async requestCredential(scopes) {
+      const credential = await AppleAuthentication.signInAsync({
+        requestedScopes: scopes.map((s) => SCOPES[s]),
+      });
+      return {
+        user: credential.user,
+        identityToken: credential.identityToken,
+        authorizationCode: credential.authorizationCode,
+      };
+    },
+  };
+}
