@@ -1,0 +1,117 @@
+import { makeAutoObservable } from 'mobx';
+import * as toast from '../../common/widgets/toast';
+import { Controller } from '../../core/controller';
+import { locator } from '../../core/locator';
+import { Nav } from '../../routes/nav';
+import { PrefKeys, SPUtil } from '../../utils/sp_utils';
+import { Global } from '../global/global';
+import { freshStores } from '../../../../test/platform_fakes';
+import { completeBindingSignIn, completeSignIn } from './login_success';
+
+let steps: string[];
+
+/** Stand-ins registered under the names the real controllers declare. */
+class FakeShell extends Controller {
+  static readonly locatorKey = 'IndexController';
+  readonly state = makeAutoObservable({ isLogged: false });
+  initUserInfo(): void {
+    steps.push(`initUserInfo(token=${Global.userToken}, logged=${this.state.isLogged})`);
+  }
+  async bindGetuiPush(): Promise<void> {
+    steps.push('bindGetuiPush');
+  }
+}
+
+class FakeWebPage extends Controller {
+  static readonly locatorKey = 'CommonWebViewController';
+  constructor(readonly url: string) {
+    super();
+  }
+  refreshByLogin(): void {
+    steps.push(`refreshByLogin ${this.url}`);
+  }
+  notifyBuySuccess(): void {}
+}
+
+function bagList(name: string) {
+  return class extends Controller {
+    static readonly locatorKey = name;
+    clearUserBoxList(): void {
+      steps.push(`clear ${name}`);
+    }
+  };
+}
+const BagSent = bagList('BagSentController');
+const BagNormal = bagList('BagNormalController');
+
+function openEverything(): void {
+  locator.put(FakeShell, new FakeShell());
+  locator.put(FakeWebPage, new FakeWebPage('/h5/#/a'), { tag: '/h5/#/a' });
+  locator.put(FakeWebPage, new FakeWebPage('/h5/#/b'), { tag: '/h5/#/b' });
+  // Registered, but its page has not been built: nothing to refresh.
+  locator.lazyPut(FakeWebPage, () => new FakeWebPage('never built'), { tag: 'later' });
+  // The exchanged list is not open.
+  locator.put(BagNormal, new BagNormal());
+  locator.put(BagSent, new BagSent());
+}
+
+beforeEach(async () => {
+  steps = [];
+  locator.reset();
+  Global.resetForTests();
+  freshStores();
+  await new SPUtil().init();
+  jest.spyOn(toast, 'toastInfo').mockImplementation((message) => {
+    steps.push(`toast ${message}`);
+    return { dismiss: () => undefined };
+  });
+  jest.spyOn(Nav, 'back').mockImplementation((result?: unknown) => {
+    steps.push(`back(${String(result)})`);
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('login-success steps', () => {
+  it('after a sign-in: token, shell, push hook, open web pages, bag lists, message, leave the page', () => {
+    openEverything();
+
+    completeSignIn({ token: 'tok-1', message: '登录成功' });
+
+    expect(steps).toEqual([
+      'initUserInfo(token=tok-1, logged=true)',
+      'bindGetuiPush',
+      'refreshByLogin /h5/#/a',
+      'refreshByLogin /h5/#/b',
+      'clear BagSentController',
+      'clear BagNormalController',
+      'toast 登录成功',
+      'back(undefined)',
+    ]);
+    expect(locator.find(FakeShell).state.isLogged).toBe(true);
+    expect(new SPUtil().getString(PrefKeys.userToken)).toBe('tok-1');
+  });
+
+  it('after a phone binding: the message comes before the web pages and bag lists, and the page closes with true', () => {
+    openEverything();
+
+    completeBindingSignIn({ token: 'tok-2', message: '绑定成功' });
+
+    expect(steps).toEqual([
+      'initUserInfo(token=tok-2, logged=true)',
+      'bindGetuiPush',
+      'toast 绑定成功',
+      'refreshByLogin /h5/#/a',
+      'refreshByLogin /h5/#/b',
+      'clear BagSentController',
+      'clear BagNormalController',
+      'back(true)',
+    ]);
+  });
+
+  it('stores the token and leaves even when no shell, web page or bag list exists', () => {
+    completeSignIn({ token: 'tok-3', message: undefined });
+    expect(Global.userToken).toBe('tok-3');
+    expect(steps).toEqual(['back(undefined)']);
+  });
+});
