@@ -83,7 +83,7 @@ describe('headers', () => {
     'device-type': 'iOS',
     'app-language': 'zh_CN',
     'app-version': TEST_VERSION,
-    'app-channel': 'official',
+    'app-channel': 'sys',
     'app-platform': 'quelby',
   };
 

@@ -82,7 +82,7 @@ export class HttpUtil {
         'device-type': session.isIOS ? 'iOS' : 'android',
         'App-Language': 'zh_CN',
         'App-Version': session.appVersion,
-        'App-Channel': config().channel,
+        'App-Channel': 'sys',
         'App-Platform': 'quelby',
       };
     }
