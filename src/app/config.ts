@@ -14,6 +14,9 @@ export interface AppConfig {
   wechatUniversalLink: string;
   wechatCorpId: string;
   wechatCustomerServiceUrl: string;
+  /** The customer-service pair that H5 pages open ("OpenWeChatCustomer"), apart from the Mine tab's. */
+  webCustomerCorpId: string;
+  webCustomerServiceUrl: string;
   wechatMiniProgramId: string;
   channel: string;
 }
@@ -45,6 +48,11 @@ function defaults(): AppConfig {
     wechatCustomerServiceUrl: env(
       process.env.EXPO_PUBLIC_WECHAT_CUSTOMER_SERVICE_URL,
       'https://work.weixin.qq.com/kfid/sandbox',
+    ),
+    webCustomerCorpId: env(process.env.EXPO_PUBLIC_WEB_CUSTOMER_CORP_ID, 'ww-sandbox-web-corp'),
+    webCustomerServiceUrl: env(
+      process.env.EXPO_PUBLIC_WEB_CUSTOMER_SERVICE_URL,
+      'https://work.weixin.qq.com/kfid/sandbox-web',
     ),
     wechatMiniProgramId: env(process.env.EXPO_PUBLIC_WECHAT_MINI_PROGRAM_ID, 'gh_sandbox_mini'),
     channel: env(process.env.EXPO_PUBLIC_CHANNEL, 'official'),
