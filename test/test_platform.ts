@@ -1,6 +1,10 @@
 import { setConfig } from '../src/app/config';
 import { setDevice } from '../src/app/platform/device';
 import { SandboxDevice } from '../src/app/platform/device/sandbox_device';
+import { setPackageDownload } from '../src/app/platform/package_download';
+import { SandboxPackageDownload } from '../src/app/platform/package_download/sandbox_package_download';
+import { setPermissions } from '../src/app/platform/permissions';
+import { SandboxPermissions } from '../src/app/platform/permissions/sandbox_permissions';
 import { setPreferencesBackend } from '../src/app/platform/preferences';
 import { SandboxPreferences } from '../src/app/platform/preferences/sandbox_preferences';
 import { setSystem } from '../src/app/platform/system';
@@ -15,4 +19,6 @@ export function installTestPlatform(): void {
   setPreferencesBackend(new SandboxPreferences());
   setTokenStore(new SandboxTokenStore());
   setSystem(new SandboxSystem());
+  setPermissions(new SandboxPermissions());
+  setPackageDownload(new SandboxPackageDownload());
 }

@@ -1,0 +1,68 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useScreen } from '../../../core/screen';
+import { AppText } from '../../../core/text';
+import { AppColors } from '../../../theme/app_theme';
+import { progressPercent } from './progress_label';
+
+const TRACK = '#DDDDDD';
+const SWEEP_SHARE = 0.3;
+
+/** The sliding segment of a download whose length is unknown. */
+function Sweep({ width }: { width: number }): ReactNode {
+  const position = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(position, {
+        toValue: 1,
+        duration: 1200,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [position]);
+  const segment = width * SWEEP_SHARE;
+  const left = position.interpolate({ inputRange: [0, 1], outputRange: [-segment, width] });
+  return <Animated.View style={[styles.fill, { width: segment, left }]} />;
+}
+
+/** 220 × 22 with round ends; the cyan fill follows a fraction from 0 to 1. */
+export function UpdateProgressBar({
+  progress,
+  indeterminate,
+}: {
+  progress: number;
+  indeterminate: boolean;
+}): ReactNode {
+  const s = useScreen();
+  const width = s.w(220);
+  const height = s.h(22);
+  const percent = progressPercent(progress);
+  return (
+    <View
+      testID="update_version.progress"
+      accessibilityRole="progressbar"
+      accessibilityValue={indeterminate ? undefined : { min: 0, max: 100, now: percent }}
+      style={[styles.track, { width, height, borderRadius: height / 2 }]}
+    >
+      {indeterminate ? (
+        <Sweep width={width} />
+      ) : (
+        <View style={[styles.fill, { width: (width * percent) / 100 }]} />
+      )}
+      {indeterminate ? null : (
+        <AppText testID="update_version.progress_label" style={[styles.label, { fontSize: s.sp(12) }]}>
+          {`${percent}%`}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { backgroundColor: TRACK, overflow: 'hidden', justifyContent: 'center' },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: AppColors.cyan },
+  label: { textAlign: 'center', color: AppColors.white, fontWeight: '700' },
+});
