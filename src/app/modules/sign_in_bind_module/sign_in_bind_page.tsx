@@ -1,6 +1,51 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { StandInPage } from '../global/_widgets/stand_in_page';
+import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { AppImages } from '../../common/widgets/app_images';
+import { useScreen } from '../../core/screen';
+import { useController } from '../../core/use_controller';
+import { SignInImages } from '../sign_in_module/sign_in_images';
+import { CloseAppBar } from '../sign_in_module/widgets/close_app_bar';
+import { InputForm } from '../sign_in_module/widgets/input_form';
+import { SignInBindController } from './sign_in_bind_controller';
 
-export function SignInBindPage(): ReactNode {
-  return <StandInPage title="绑定手机号" testID="sign_in_bind.page" />;
-}
+/** "/sign_in_bind": binds a phone to a WeChat or Apple account that has none, and logs in. */
+export const SignInBindPage = observer(function SignInBindPage(): ReactNode {
+  const c = useController(SignInBindController);
+  const s = useScreen();
+  return (
+    <ImageBackground
+      testID="sign_in_bind.page"
+      source={AppImages.bgIndex}
+      resizeMode="cover"
+      style={styles.page}
+    >
+      <ScrollView
+        alwaysBounceVertical
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.grow}
+      >
+        <CloseAppBar title="绑定手机号" testID="sign_in_bind" />
+        <View style={[styles.logos, { marginTop: s.h(20) }]}>
+          <Image
+            source={SignInImages.icLoginQuelby}
+            style={{ width: s.w(180), height: s.w(100) }}
+            resizeMode="contain"
+          />
+          <Image
+            source={SignInImages.icLoginQuelbyCn}
+            style={{ width: s.w(150), height: s.w(32), marginTop: s.h(10) }}
+            resizeMode="contain"
+          />
+        </View>
+        <InputForm controller={c} testID="sign_in_bind" />
+      </ScrollView>
+    </ImageBackground>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  grow: { flexGrow: 1 },
+  logos: { alignItems: 'center' },
+});

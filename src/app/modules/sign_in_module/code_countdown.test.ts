@@ -1,3 +1,4 @@
+import { FocusNode } from '../../common/widgets/text_edit_controller';
 import { locator } from '../../core/locator';
 import { SignInApi } from '../../data/apis/sign_in_apis';
 import { HttpResponse } from '../../data/http/http_response';
@@ -40,12 +41,13 @@ describe.each(pages)('code button of the %s', (_name, make) => {
   it('holds "获取验证码" for one second, counts 重新发送(59) to (1) in grey, and is ready again at 60 s', async () => {
     const c = make();
     c.phoneController.setText('13800138000');
-    const codeField = { focus: jest.fn() };
+    const codeField = new FocusNode();
+    const focus = jest.spyOn(codeField, 'requestFocus');
 
     c.onCodeButtonClick(codeField);
 
     expect(label(c)).toEqual(['获取验证码', CYAN, false]);
-    expect(codeField.focus).toHaveBeenCalledTimes(1);
+    expect(focus).toHaveBeenCalledTimes(1);
     expect(sendCode).toHaveBeenCalledWith('13800138000');
     const seen: [string, string, boolean][] = [];
     for (let second = 1; second <= 60; second++) {

@@ -1,22 +1,17 @@
 import { tr } from '../../common/langs/translate';
+import { TextEditController, type FocusNode } from '../../common/widgets/text_edit_controller';
 import { toastInfo } from '../../common/widgets/toast';
 import { Controller } from '../../core/controller';
 import { SignInApi } from '../../data/apis/sign_in_apis';
 import { CodeCountdown } from './code_countdown';
-import { TextFieldController } from './text_field_controller';
-
-/** What the code button needs of the code field: it takes the input focus. */
-export interface Focusable {
-  focus(): void;
-}
 
 /**
  * A phone number, a text-message code and the code button, shared by the sign-in and the
  * phone-binding page; each page has its own countdown.
  */
 export abstract class PhoneCodeFormController extends Controller {
-  readonly phoneController = new TextFieldController();
-  readonly codeController = new TextFieldController();
+  readonly phoneController = new TextEditController();
+  readonly codeController = new TextEditController();
   readonly codeButton = new CodeCountdown();
 
   get countdown(): number {
@@ -36,7 +31,7 @@ export abstract class PhoneCodeFormController extends Controller {
   }
 
   /** Asks the backend to text a code; the countdown runs whatever the answer. */
-  onCodeButtonClick(codeField?: Focusable | null): void {
+  onCodeButtonClick(codeField?: FocusNode | null): void {
     const phone = this.phoneController.text;
     if (phone.length === 0) {
       toastInfo(tr('sign_in_toast_phone_empty'));
@@ -44,10 +39,13 @@ export abstract class PhoneCodeFormController extends Controller {
     }
     if (!this.codeButton.codeEnabled) return;
     this.codeButton.disable();
-    codeField?.focus();
+    codeField?.requestFocus();
     this.initTimer();
     void this.sendSignInCode(phone);
   }
+
+  /** The login button: checks the fields and logs in. */
+  abstract handleSignIn(): Promise<void>;
 
   override onClose(): void {
     this.codeButton.stop();

@@ -16,6 +16,8 @@ import { underLoaderOverlay } from './overlay_call';
 import { PhoneCodeFormController } from './phone_code_form_controller';
 import { WeChatAuthState } from './wechat_auth_state';
 
+export const AGREEMENT_PATH = '/#/pages/public/agreement';
+export const PRIVACY_PATH = '/#/pages/user/privacy';
 export const OAUTH_WECHAT = 'WX_MP';
 export const OAUTH_APPLE = 'APPLE_ID';
 const WECHAT_SCOPE = 'snsapi_userinfo';
@@ -50,8 +52,21 @@ function unionIdOf(error: HttpException): string | undefined {
 export class SignInController extends PhoneCodeFormController {
   readonly state = new SignInClass();
 
+  /** Sign in with Apple is offered on iOS only. */
+  get showsAppleSignIn(): boolean {
+    return Global.isIOS;
+  }
+
   onPolicyClick(): void {
     this.state.toggle();
+  }
+
+  openUserAgreement(): void {
+    void Nav.toNamed('/common_web_view', { url: `${config().h5BaseUrl}${AGREEMENT_PATH}` });
+  }
+
+  openPrivacyPolicy(): void {
+    void Nav.toNamed('/common_web_view', { url: `${config().h5BaseUrl}${PRIVACY_PATH}` });
   }
 
   /** Phone-and-code login. */
