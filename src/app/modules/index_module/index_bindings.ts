@@ -8,8 +8,8 @@ import { IndexController } from './index_controller';
 
 /** The shell and its four tabs, created on first use and released with the shell. */
 export class IndexBinding implements Binding {
-  dependencies(): void {
-    locator.lazyPut(IndexController, () => new IndexController());
+  dependencies(args?: unknown): void {
+    locator.lazyPut(IndexController, () => new IndexController(args));
     locator.lazyPut(HomeController, () => new HomeController());
     locator.lazyPut(DiscountController, () => new DiscountController());
     locator.lazyPut(BoxController, () => new BoxController());

@@ -1,6 +1,82 @@
-import type { ReactNode } from 'react';
-import { StandInPage } from '../global/_widgets/stand_in_page';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { tr } from '../../common/langs/translate';
+import { useController } from '../../core/use_controller';
+import { BoxPage } from '../box_module/box_page';
+import { DiscountPage } from '../discount_module/discount_page';
+import { HomePage } from '../home_module/home_page';
+import { MinePage } from '../mine_module/mine_page';
+import { BottomBar } from './bottom_bar';
+import { IndexController } from './index_controller';
+import { handleIncomingLinks, handleInitialUri } from './shell_links';
+import { initWeChat } from './shell_wechat';
+import { SHELL_TABS } from './shell_tabs';
 
-export function IndexPage(): ReactNode {
-  return <StandInPage title="明信片赏" testID="index.page" showBack={false} />;
+/**
+ * The shell page's own start duties, in this order and none awaited: WeChat set-up, later
+ * app links, the launch link. Both subscriptions end with the page.
+ */
+function useShellDuties(): void {
+  useEffect(() => {
+    let disposed = false;
+    const isDisposed = (): boolean => disposed;
+    const cancelWeChat = initWeChat();
+    const cancelLinks = handleIncomingLinks(isDisposed);
+    void handleInitialUri(isDisposed);
+    return () => {
+      disposed = true;
+      cancelWeChat();
+      cancelLinks();
+    };
+  }, []);
 }
+
+/** The four tab pages, built once and kept side by side; only the selected one shows. */
+function TabStack({ selectedIndex }: { selectedIndex: number }): ReactNode {
+  const [pages] = useState(() => [
+    <HomePage key="home" />,
+    <DiscountPage key="discount" />,
+    <BoxPage key="bag" isTab />,
+    <MinePage key="mine" />,
+  ]);
+  return (
+    <View style={styles.stack}>
+      {pages.map((page, index) => (
+        <View
+          key={page.key}
+          testID={`index.tab_page.${SHELL_TABS[index].place}`}
+          style={[StyleSheet.absoluteFill, index === selectedIndex ? null : styles.hidden]}
+        >
+          {page}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The tab shell of route "/". */
+export const IndexPage = observer(function IndexPage(): ReactNode {
+  const controller = useController(IndexController);
+  const [tabs] = useState(() => SHELL_TABS.map((tab) => ({ ...tab, label: tr(tab.labelKey) })));
+  useShellDuties();
+  const selectedIndex = controller.bottomIndex;
+  return (
+    <View testID="index.page" style={styles.page}>
+      <TabStack selectedIndex={selectedIndex} />
+      <BottomBar
+        tabs={tabs}
+        selectedIndex={selectedIndex}
+        onSelect={(index) => {
+          if (index !== controller.bottomIndex) controller.changeTabIndex(index);
+        }}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  stack: { flex: 1 },
+  hidden: { display: 'none' },
+});

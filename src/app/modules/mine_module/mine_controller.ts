@@ -1,3 +1,79 @@
+import { createElement } from 'react';
+import { toastInfo } from '../../common/widgets/toast';
+import { config } from '../../config';
 import { Controller } from '../../core/controller';
+import { locator } from '../../core/locator';
+import { getClipboard } from '../../platform/clipboard';
+import { getWeChat } from '../../platform/wechat';
+import { Nav } from '../../routes/nav';
+import { Global } from '../global/global';
+import { RewardGroupDialog } from '../global/reward_group_dialog/reward_group_dialog';
+import { IndexController, IndexState } from '../index_module/index_controller';
 
-export class MineController extends Controller {}
+export const COPIED = '复制成功';
+export const WECHAT_MISSING = '未安装微信，跳转失败';
+
+// Seen only if the tab is ever drawn without the shell beneath it.
+const signedOut = new IndexState();
+
+/** The Mine tab's actions; what it shows lives in the shell's login state. */
+export class MineController extends Controller {
+  /** The shell's login state: signed-in flag, profile, gem balance. */
+  get loginState(): IndexState {
+    return locator.isRegistered(IndexController) ? locator.find(IndexController).state : signedOut;
+  }
+
+  openSignIn(): void {
+    void Nav.toNamed('/sign_in');
+  }
+
+  openSetting(): void {
+    void Nav.toNamed('/setting');
+  }
+
+  openSoulMoneyDetail(): void {
+    void Nav.toNamed('/soul_money_detail');
+  }
+
+  openCoupons(): void {
+    void Nav.toNamed('/coupon_list');
+  }
+
+  openBoxHistory(): void {
+    void Nav.toNamed('/box_history');
+  }
+
+  /** The address book in management mode: it returns no address. */
+  openAddressManager(): void {
+    void Nav.toNamed('/address_manager', { isSelected: false });
+  }
+
+  showRewardGroup(): void {
+    void Nav.showDialog(() => createElement(RewardGroupDialog));
+  }
+
+  /** The WeChat Work customer-service chat; its outcome is not used. */
+  openCustomerService(): void {
+    if (!Global.isWeChatInstalled) {
+      toastInfo(WECHAT_MISSING);
+      return;
+    }
+    const { wechatCorpId, wechatCustomerServiceUrl } = config();
+    getWeChat()
+      .openCustomerServiceChat(wechatCorpId, wechatCustomerServiceUrl)
+      .catch((error: unknown) => console.log(`customer-service chat failed: ${String(error)}`));
+  }
+
+  /** Copies the member id alone, without the "ID:" label. */
+  async copyUserId(): Promise<void> {
+    const keyId = this.loginState.userDetail?.keyId;
+    if (!keyId) return;
+    try {
+      await getClipboard().setText(keyId);
+    } catch (error) {
+      console.log(`copy failed: ${String(error)}`);
+      return;
+    }
+    toastInfo(COPIED);
+  }
+}

@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useScreen } from '../../core/screen';
+import { AppText } from '../../core/text';
+import { AppColors } from '../../theme/app_theme';
+import type { ShellTab } from './shell_tabs';
+
+/** The bar's own height in logical pixels, not scaled from the design. */
+export const BOTTOM_BAR_HEIGHT = 49;
+
+export interface BottomBarProps {
+  tabs: readonly (ShellTab & { label: string })[];
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+}
+
+/** One item per tab, a quarter of the width each; the selected one in cyan. */
+export function BottomBar({ tabs, selectedIndex, onSelect }: BottomBarProps): ReactNode {
+  const s = useScreen();
+  const insets = useSafeAreaInsets();
+  return (
+    <View testID="index.bottom_bar" style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      <View style={styles.items}>
+        {tabs.map((tab, index) => {
+          const selected = index === selectedIndex;
+          return (
+            <Pressable
+              key={tab.place}
+              testID={`index.tab.${tab.place}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              style={styles.item}
+              onPress={() => onSelect(index)}
+            >
+              <Image
+                source={selected ? tab.selectedIcon : tab.icon}
+                style={{ width: s.w(24), height: s.h(24) }}
+                resizeMode="contain"
+              />
+              <AppText
+                numberOfLines={1}
+                style={[
+                  styles.label,
+                  { fontSize: s.sp(10), width: s.w(50) },
+                  selected ? styles.selected : styles.plain,
+                ]}
+              >
+                {tab.label}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#0B0B0B' },
+  items: { height: BOTTOM_BAR_HEIGHT, flexDirection: 'row' },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { textAlign: 'center' },
+  selected: { color: AppColors.cyan },
+  plain: { color: '#CCCCCC' },
+});
