@@ -26,7 +26,8 @@ function deferred() {
     return new Promise((resolve) => pending.push(resolve));
   };
   const rows = (page: number, n: number) => Array.from({ length: n }, (_, i) => `p${page}-${i}`);
-  const answer = (index: number, page: number, n: number) => pending[index]({ ok: true, data: rows(page, n) });
+  const answer = (index: number, page: number, n: number) =>
+    pending[index]({ ok: true, data: rows(page, n) });
   return { loader, asked, pending, answer };
 }
 
@@ -44,11 +45,56 @@ describe('PagedList', () => {
     footer: string;
     empty: boolean;
   }>([
-    { name: 'full first page', outcomes: [20], steps: ['refresh'], asked: [1], rows: 20, pageNum: 2, footer: 'idle', empty: false },
-    { name: 'short first page', outcomes: [7], steps: ['refresh'], asked: [1], rows: 7, pageNum: 1, footer: 'noMore', empty: false },
-    { name: 'empty first page', outcomes: [0], steps: ['refresh'], asked: [1], rows: 0, pageNum: 1, footer: 'noMore', empty: true },
-    { name: 'failed first page', outcomes: ['fail'], steps: ['refresh'], asked: [1], rows: 0, pageNum: 1, footer: 'idle', empty: true },
-    { name: 'throwing loader counts as failed', outcomes: ['throw'], steps: ['refresh'], asked: [1], rows: 0, pageNum: 1, footer: 'idle', empty: true },
+    {
+      name: 'full first page',
+      outcomes: [20],
+      steps: ['refresh'],
+      asked: [1],
+      rows: 20,
+      pageNum: 2,
+      footer: 'idle',
+      empty: false,
+    },
+    {
+      name: 'short first page',
+      outcomes: [7],
+      steps: ['refresh'],
+      asked: [1],
+      rows: 7,
+      pageNum: 1,
+      footer: 'noMore',
+      empty: false,
+    },
+    {
+      name: 'empty first page',
+      outcomes: [0],
+      steps: ['refresh'],
+      asked: [1],
+      rows: 0,
+      pageNum: 1,
+      footer: 'noMore',
+      empty: true,
+    },
+    {
+      name: 'failed first page',
+      outcomes: ['fail'],
+      steps: ['refresh'],
+      asked: [1],
+      rows: 0,
+      pageNum: 1,
+      footer: 'idle',
+      empty: true,
+    },
+    {
+      name: 'throwing loader counts as failed',
+      outcomes: ['throw'],
+      steps: ['refresh'],
+      asked: [1],
+      rows: 0,
+      pageNum: 1,
+      footer: 'idle',
+      empty: true,
+    },
     {
       name: 'full then short page (27 in all)',
       outcomes: [20, 7],
