@@ -1,27 +1,28 @@
-import { makeAutoObservable } from 'mobx';
 import * as toast from '../../common/widgets/toast';
 import { Controller } from '../../core/controller';
 import { locator } from '../../core/locator';
 import { Nav } from '../../routes/nav';
 import { PrefKeys, SPUtil } from '../../utils/sp_utils';
 import { Global } from '../global/global';
+import { IndexController } from '../index_module/index_controller';
 import { freshStores } from '../../../../test/platform_fakes';
 import { completeBindingSignIn, completeSignIn } from './login_success';
 
 let steps: string[];
 
-/** Stand-ins registered under the names the real controllers declare. */
-class FakeShell extends Controller {
-  static readonly locatorKey = 'IndexController';
-  readonly state = makeAutoObservable({ isLogged: false });
-  initUserInfo(): void {
-    steps.push(`initUserInfo(token=${Global.userToken}, logged=${this.state.isLogged})`);
-  }
-  async bindGetuiPush(): Promise<void> {
+/** The real shell, its reload and push hook recorded instead of run. */
+function openShell(): IndexController {
+  const shell = locator.put(IndexController, new IndexController());
+  jest.spyOn(shell, 'initUserInfo').mockImplementation(() => {
+    steps.push(`initUserInfo(token=${Global.userToken}, logged=${shell.state.isLogged})`);
+  });
+  jest.spyOn(shell, 'bindGetuiPush').mockImplementation(async () => {
     steps.push('bindGetuiPush');
-  }
+  });
+  return shell;
 }
 
+/** Stand-ins registered under the names the real controllers declare. */
 class FakeWebPage extends Controller {
   static readonly locatorKey = 'CommonWebViewController';
   constructor(readonly url: string) {
@@ -44,8 +45,8 @@ function bagList(name: string) {
 const BagSent = bagList('BagSentController');
 const BagNormal = bagList('BagNormalController');
 
-function openEverything(): void {
-  locator.put(FakeShell, new FakeShell());
+function openEverything(): IndexController {
+  const shell = openShell();
   locator.put(FakeWebPage, new FakeWebPage('/h5/#/a'), { tag: '/h5/#/a' });
   locator.put(FakeWebPage, new FakeWebPage('/h5/#/b'), { tag: '/h5/#/b' });
   // Registered, but its page has not been built: nothing to refresh.
@@ -53,6 +54,7 @@ function openEverything(): void {
   // The exchanged list is not open.
   locator.put(BagNormal, new BagNormal());
   locator.put(BagSent, new BagSent());
+  return shell;
 }
 
 beforeEach(async () => {
@@ -74,7 +76,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('login-success steps', () => {
   it('after a sign-in: token, shell, push hook, open web pages, bag lists, message, leave the page', () => {
-    openEverything();
+    const shell = openEverything();
 
     completeSignIn({ token: 'tok-1', message: '登录成功' });
 
@@ -88,7 +90,7 @@ describe('login-success steps', () => {
       'toast 登录成功',
       'back(undefined)',
     ]);
-    expect(locator.find(FakeShell).state.isLogged).toBe(true);
+    expect(shell.state.isLogged).toBe(true);
     expect(new SPUtil().getString(PrefKeys.userToken)).toBe('tok-1');
   });
 

@@ -1,24 +1,14 @@
-import { runInAction } from 'mobx';
 import {
   BagExchangedControllerKey,
   BagNormalControllerKey,
   BagSentControllerKey,
   CommonWebViewControllerKey,
-  ControllerNames,
 } from '../../common/services/locator_keys';
 import { toastInfo } from '../../common/widgets/toast';
-import { locator, namedKey } from '../../core/locator';
+import { locator } from '../../core/locator';
 import { Nav } from '../../routes/nav';
 import { Global } from '../global/global';
-
-/** What a login needs of the tab shell's controller. */
-interface LoginShell {
-  readonly state: { isLogged: boolean };
-  initUserInfo(): void;
-  bindGetuiPush(): Promise<void>;
-}
-
-const LoginShellKey = namedKey<LoginShell>(ControllerNames.index);
+import { IndexController } from '../index_module/index_controller';
 
 /** The token of a successful login answer and the message to show. */
 export interface LoginAnswer {
@@ -33,11 +23,9 @@ function saveToken(token: string): void {
 
 /** Steps 2 to 4: the shell shows the user signed in and reloads the profile and gem balance. */
 function markShellSignedIn(): void {
-  if (!locator.isRegistered(LoginShellKey)) return;
-  const shell = locator.find(LoginShellKey);
-  runInAction(() => {
-    shell.state.isLogged = true;
-  });
+  if (!locator.isRegistered(IndexController)) return;
+  const shell = locator.find(IndexController);
+  shell.setLogged(true);
   shell.initUserInfo();
   void shell.bindGetuiPush();
 }
