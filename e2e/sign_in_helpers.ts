@@ -1,0 +1,46 @@
+import type { Page } from '@playwright/test';
+import { sandboxUrl } from './fixtures';
+
+async function control(path: string, init?: RequestInit): Promise<unknown> {
+  const answer = await fetch(`${sandboxUrl()}${path}`, init);
+  if (!answer.ok) throw new Error(`sandbox ${path} answered ${answer.status}`);
+  return answer.json();
+}
+
+export async function resetSandbox(): Promise<void> {
+  await control('/sandbox/reset', { method: 'POST' });
+}
+
+/** The next WeChat or Apple account the sandbox hands out: bound to a phone or without one. */
+export async function nextAccount(account: 'bound' | 'nophone'): Promise<void> {
+  await control('/sandbox/next', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ account }),
+  });
+}
+
+/** The last text-message code the sandbox sent to a number. */
+export async function lastSmsCode(telephone: string): Promise<string> {
+  const body = (await control(`/sandbox/sms/last?telephone=${telephone}`)) as { code: string };
+  return body.code;
+}
+
+/** Opens the sign-in page the way a user does: the Mine tab's sign-in entry. */
+export async function openSignInFromMine(page: Page): Promise<void> {
+  await page.getByTestId('index.tab.mine').click();
+  await page.getByTestId('mine.sign_in').click();
+  await page.getByTestId('sign_in.page').waitFor();
+}
+
+/** Types a number, taps the code button and answers the text the sandbox sent. */
+export async function requestCode(
+  page: Page,
+  form: 'sign_in' | 'sign_in_bind',
+  telephone: string,
+): Promise<string> {
+  await page.getByTestId(`${form}.phone`).fill(telephone);
+  await page.getByTestId(`${form}.code_button`).click();
+  await page.getByText('验证码已发送').first().waitFor();
+  return lastSmsCode(telephone);
+}
