@@ -205,7 +205,6 @@ describe('Sign in with Apple', () => {
   });
 
   const withoutToken: AppleAuth = {
-    isAvailable: async () => true,
     requestCredential: async () => ({ user: 'u', identityToken: null, authorizationCode: 'c' }),
   };
 

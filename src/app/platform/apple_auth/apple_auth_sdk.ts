@@ -9,7 +9,6 @@ export interface AppleIdCredential {
 
 /** What the app needs of Sign in with Apple. */
 export interface AppleAuth {
-  isAvailable(): Promise<boolean>;
   /** Rejects when the user cancels or the platform cannot ask. */
   requestCredential(scopes: readonly AppleScope[]): Promise<AppleIdCredential>;
 }

@@ -9,7 +9,6 @@ const SCOPES: Record<AppleScope, AppleAuthentication.AppleAuthenticationScope> =
 /** The system's Sign in with Apple (iOS 13 and later). */
 export function createDeviceAppleAuth(): AppleAuth {
   return {
-    isAvailable: () => AppleAuthentication.isAvailableAsync(),
     async requestCredential(scopes) {
       const credential = await AppleAuthentication.signInAsync({
         requestedScopes: scopes.map((s) => SCOPES[s]),

@@ -28,7 +28,6 @@ export function createSandboxAppleAuth(source: AppleTokenSource = httpAppleToken
   const auth: SandboxAppleAuth = {
     available: true,
     requests: [],
-    isAvailable: async () => auth.available,
     async requestCredential(scopes) {
       if (!auth.available) throw new AppleAuthUnavailableError();
       auth.requests.push([...scopes]);
