@@ -52,6 +52,7 @@ function fill(phone: string, code: string, ticked = true): void {
 describe('phone sign-in', () => {
   it('opens with the agreement box ticked and logs in at once when both fields are filled', async () => {
     const login = jest.spyOn(SignInApi, 'login').mockResolvedValue(loginAnswer('tok-phone'));
+    const log = jest.spyOn(console, 'log');
     expect(c.state.isPolicySelected).toBe(true);
     fill('13800138000', '123456');
 
@@ -62,6 +63,7 @@ describe('phone sign-in', () => {
     expect(new SPUtil().getString(PrefKeys.userToken)).toBe('tok-phone');
     expect(toasts).toEqual(['登录成功']);
     expect(back).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/123456|tok-phone/);
   });
 
   it.each([
