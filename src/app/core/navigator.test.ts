@@ -139,6 +139,21 @@ describe('navigator results and disposal', () => {
     expect(facade.routeNames).toEqual(['/welcome']);
   });
 
+  it.each([
+    ['offNamed', (facade: AppNavigator) => void facade.offNamed('/member')],
+    ['offAllNamed', (facade: AppNavigator) => void facade.offAllNamed('/member')],
+  ])('a route put in its own place by %s gets fresh controllers from its binding', (_, replace) => {
+    signedIn = true;
+    const { facade } = setUp();
+    void facade.toNamed('/member');
+    const old = locator.find(PageController, 'member');
+    replace(facade);
+    const fresh = locator.find(PageController, 'member');
+    expect(old.isClosed).toBe(true);
+    expect(fresh).not.toBe(old);
+    expect(fresh.isClosed).toBe(false);
+  });
+
   it('closes what a binding registered when its route goes', () => {
     signedIn = true;
     const { facade } = setUp();

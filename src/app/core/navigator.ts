@@ -155,22 +155,27 @@ export class AppNavigator {
   }
 
   offNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    const { record, promise } = this.createNamed(name, args);
-    this.log(`REPLACE ROUTE ${this.currentRoute} WITH ${record.name}`);
+    const resolved = this.resolveName(name);
     const replaced = this.stack.pop();
-    this.stack.push(record);
+    // The old route's registrations go before the new binding runs, so that a route
+    // replaced by itself gets fresh controllers instead of losing them with the old scope.
     if (replaced) this.finish(replaced);
+    const { record, promise } = this.createNamed(name, args, resolved);
+    this.log(`REPLACE ROUTE ${replaced?.name ?? ''} WITH ${record.name}`);
+    this.stack.push(record);
     this.announce();
     this.run((driver) => driver.replace(record.name, record.id));
     return promise as Promise<R | undefined>;
   }
 
   offAllNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    const { record, promise } = this.createNamed(name, args);
-    this.log(`NEW ROUTE STACK ${record.name}`);
+    const resolved = this.resolveName(name);
     const removed = this.stack;
-    this.stack = [record];
+    this.stack = [];
     for (const old of removed.reverse()) this.finish(old);
+    const { record, promise } = this.createNamed(name, args, resolved);
+    this.log(`NEW ROUTE STACK ${record.name}`);
+    this.stack = [record];
     this.announce();
     this.run((driver) => driver.resetTo(record.name, record.id));
     return promise as Promise<R | undefined>;
@@ -246,8 +251,11 @@ export class AppNavigator {
     return promise as Promise<R | undefined>;
   }
 
-  private createNamed(requested: string, args: unknown): { record: RouteRecord; promise: Promise<unknown> } {
-    const name = this.resolveName(requested);
+  private createNamed(
+    requested: string,
+    args: unknown,
+    name: string = this.resolveName(requested),
+  ): { record: RouteRecord; promise: Promise<unknown> } {
     // A redirect does not carry the arguments of the first request over.
     const finalArgs = name === requested ? args : undefined;
     const created = this.createRecord(name, 'named', finalArgs, undefined, true);
