@@ -4,7 +4,10 @@ import type { AppLinks } from './index';
 export class SandboxAppLinks implements AppLinks {
   launchLink: string | null = null;
   launchFailure: Error | null = null;
-  private readonly listeners = new Set<{ onLink: (link: string) => void; onError: (error: unknown) => void }>();
+  private readonly listeners = new Set<{
+    onLink: (link: string) => void;
+    onError: (error: unknown) => void;
+  }>();
 
   async initialLink(): Promise<string | null> {
     if (this.launchFailure) throw this.launchFailure;

@@ -36,13 +36,18 @@ describe('AppUri', () => {
     expect([uri.scheme, uri.host, uri.port, uri.path]).toEqual([scheme, host, port, path]);
   });
 
-  it.each(['http://a b/x', 'http://h/%zz', 'http://h/\nx', '1http://h/', 'http://h:80x/'])('refuses %j', (text) => {
-    expect(() => AppUri.parse(text)).toThrow(UriFormatError);
-    expect(AppUri.tryParse(text)).toBeNull();
-  });
+  it.each(['http://a b/x', 'http://h/%zz', 'http://h/\nx', '1http://h/', 'http://h:80x/'])(
+    'refuses %j',
+    (text) => {
+      expect(() => AppUri.parse(text)).toThrow(UriFormatError);
+      expect(AppUri.tryParse(text)).toBeNull();
+    },
+  );
 
   it('decodes query values by the URI standard, the last of repeated keys winning', () => {
-    const query = AppUri.parse('x://h/p?url=https%3A%2F%2Fh5%2F%23%2Fa%3Fid%3D1&a=1+2&a=3&flag&k=a=b').queryParameters;
+    const query = AppUri.parse(
+      'x://h/p?url=https%3A%2F%2Fh5%2F%23%2Fa%3Fid%3D1&a=1+2&a=3&flag&k=a=b',
+    ).queryParameters;
     expect(query.get('url')).toBe('https://h5/#/a?id=1');
     expect(query.get('a')).toBe('3');
     expect(query.get('flag')).toBe('');
@@ -86,12 +91,15 @@ describe('DeepLinkUtils.launch', () => {
     expect(toNamed).not.toHaveBeenCalled();
   });
 
-  it.each(['x://h/Home', 'x://h/other', 'x://h/commonWeb/', 'x://h/'])('%s only records the invite code', (link) => {
-    launch(`${link}?inviteCode=K1`);
-    expect(toNamed).not.toHaveBeenCalled();
-    expect(offAllNamed).not.toHaveBeenCalled();
-    expect(Global.inviteCode).toBe('K1');
-  });
+  it.each(['x://h/Home', 'x://h/other', 'x://h/commonWeb/', 'x://h/'])(
+    '%s only records the invite code',
+    (link) => {
+      launch(`${link}?inviteCode=K1`);
+      expect(toNamed).not.toHaveBeenCalled();
+      expect(offAllNamed).not.toHaveBeenCalled();
+      expect(Global.inviteCode).toBe('K1');
+    },
+  );
 
   it('two links in a row open two pages', () => {
     launch('x://h/commonWeb?url=a');
@@ -108,13 +116,16 @@ describe('DeepLinkUtils.launch', () => {
     expect(Global.inviteCode).toBe('A+1');
   });
 
-  it.each(['A%0D%0AX-Evil:1', 'A%0AB', 'A%00', 'A%09B%7F'])('refuses invite code %s that cannot be a header value', (code) => {
-    Global.inviteCode = 'kept';
-    launch(`x://h/commonWeb?url=u&inviteCode=${code}`);
-    expect(Global.inviteCode).toBe('kept');
-    expect(new SPUtil().getString(PrefKeys.inviteCode)).toBeNull();
-    expect(toNamed).toHaveBeenCalledWith('/common_web_view', { url: 'u' });
-  });
+  it.each(['A%0D%0AX-Evil:1', 'A%0AB', 'A%00', 'A%09B%7F'])(
+    'refuses invite code %s that cannot be a header value',
+    (code) => {
+      Global.inviteCode = 'kept';
+      launch(`x://h/commonWeb?url=u&inviteCode=${code}`);
+      expect(Global.inviteCode).toBe('kept');
+      expect(new SPUtil().getString(PrefKeys.inviteCode)).toBeNull();
+      expect(toNamed).toHaveBeenCalledWith('/common_web_view', { url: 'u' });
+    },
+  );
 
   it('catches a query that cannot be decoded and opens nothing', () => {
     const log = jest.spyOn(console, 'log');

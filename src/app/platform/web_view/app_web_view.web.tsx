@@ -1,0 +1,46 @@
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FrameHost } from './frame_host';
+import type { AppWebViewProps } from './web_view_types';
+
+const frameStyle = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+  backgroundColor: '#000000',
+} as const;
+
+/** The web view of a browser build: an iframe hosted with the native view's interface. */
+export function AppWebView(props: AppWebViewProps): ReactNode {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const host = useMemo(
+    () =>
+      new FrameHost(
+        () => frame.current,
+        () => latest.current,
+      ),
+    [],
+  );
+  useEffect(() => host.start(), [host]);
+  // The address is the first one only: later ones are the page's own navigations.
+  const initialUrl = useRef(props.initialUrl).current;
+  return (
+    <View style={styles.fill}>
+      <iframe
+        ref={frame}
+        src={initialUrl}
+        onLoad={host.onLoad}
+        style={frameStyle}
+        data-testid={props.testID}
+        title="web"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#000000' },
+});

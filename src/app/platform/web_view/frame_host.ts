@@ -1,0 +1,205 @@
+import type { AppWebViewProps, WebViewHandle } from './web_view_types';
+
+/** What a page on the app-link host posts to the app when a navigation reached it. */
+export interface AppLinkHandOff {
+  type: 'app-link';
+  url: string;
+}
+
+export function isAppLinkHandOff(data: unknown): data is AppLinkHandOff {
+  if (typeof data !== 'object' || data === null) return false;
+  const fields = data as Record<string, unknown>;
+  return fields.type === 'app-link' && typeof fields.url === 'string';
+}
+
+type Evaluating = Window & { eval(script: string): unknown };
+
+function withoutFragment(url: string): string {
+  const hash = url.indexOf('#');
+  return hash < 0 ? url : url.slice(0, hash);
+}
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Hosts one page in an iframe with the interface of the native web view. Pages of the
+ * app's own origin get the channel objects and the link filter put into every document
+ * they load; a page of any other origin is beyond reach (the browser's rule), so it gets
+ * neither channels nor scripts. A parent cannot veto a frame's navigation: link clicks and
+ * `window.open` are filtered inside the page, and a navigation that slips past to the
+ * app-link host is handed back by the page served there.
+ */
+export class FrameHost {
+  /** The best knowledge of the address shown: a foreign document cannot be read. */
+  private shownUrl: string;
+  /** The last document of the app's origin, where a slipped app-link navigation returns to. */
+  private lastOwnUrl: string | null = null;
+  /** Where an allowed navigation is going, for the document that cannot be read when it arrives. */
+  private pendingTarget: string | null;
+  private depth = -1;
+  private nextLoad: 'navigate' | 'back' | 'replace' = 'navigate';
+
+  constructor(
+    private readonly frame: () => HTMLIFrameElement | null,
+    private readonly props: () => AppWebViewProps,
+  ) {
+    this.shownUrl = props().initialUrl;
+    this.pendingTarget = props().initialUrl;
+  }
+
+  /** Starts listening for hand-offs; answers the stop function. */
+  start(): () => void {
+    const onMessage = (event: MessageEvent): void => this.onWindowMessage(event);
+    window.addEventListener('message', onMessage);
+    this.props().onPageStarted(this.shownUrl);
+    this.props().onProgress(10);
+    this.props().onCreated(this.handle);
+    return () => window.removeEventListener('message', onMessage);
+  }
+
+  /** The frame finished loading a document. */
+  onLoad = (): void => {
+    const document = this.readableDocument();
+    const kind = this.nextLoad;
+    this.nextLoad = 'navigate';
+    if (document) {
+      this.shownUrl = document.URL;
+      this.lastOwnUrl = document.URL;
+      this.install(document);
+    } else {
+      this.shownUrl = this.pendingTarget ?? '';
+    }
+    this.pendingTarget = null;
+    if (this.depth < 0) this.depth = 0;
+    else if (kind === 'back') this.depth = Math.max(0, this.depth - 1);
+    else if (kind === 'navigate' && !(document && isReload(document))) this.depth += 1;
+    this.props().onProgress(100);
+    this.props().onPageFinished(this.shownUrl);
+  };
+
+  readonly handle: WebViewHandle = {
+    currentUrl: async () => this.readableDocument()?.URL ?? null,
+    getTitle: async () => {
+      const title = this.readableDocument()?.title ?? '';
+      return title === '' ? null : title;
+    },
+    runJavaScript: async (script) => {
+      this.evaluate(script);
+    },
+    runJavaScriptReturningResult: async (script) => this.evaluate(script),
+    canGoBack: async () => this.depth > 0,
+    goBack: async () => {
+      if (this.depth <= 0) return;
+      this.nextLoad = 'back';
+      // Frames share the tab's joint session history; the newest entry is this frame's.
+      window.history.back();
+    },
+    reload: async () => {
+      const document = this.readableDocument();
+      this.props().onPageStarted(this.shownUrl);
+      this.props().onProgress(10);
+      if (document?.defaultView) {
+        document.defaultView.location.reload();
+        return;
+      }
+      this.nextLoad = 'replace';
+      this.pendingTarget = this.shownUrl;
+      this.frame()?.contentWindow?.location.replace(this.shownUrl);
+    },
+  };
+
+  /** The frame's document when it is of the app's origin; null for any other. */
+  private readableDocument(): Document | null {
+    try {
+      const document = this.frame()?.contentDocument ?? null;
+      return document && document.defaultView ? document : null;
+    } catch {
+      return null;
+    }
+  }
+
+  private evaluate(script: string): unknown {
+    const view = this.readableDocument()?.defaultView as Evaluating | null | undefined;
+    if (!view) return null;
+    try {
+      const value = view.eval(script);
+      return value === undefined ? null : value;
+    } catch (error) {
+      console.log(`web view: script failed in the page: ${String(error)}`);
+      return null;
+    }
+  }
+
+  private install(document: Document): void {
+    const view = document.defaultView;
+    if (!view) return;
+    for (const name of this.props().channels) {
+      const channel = Object.freeze({
+        postMessage: (message: unknown) => this.deliver(document, name, String(message)),
+      });
+      Object.defineProperty(view, name, { value: channel, configurable: true });
+    }
+    document.addEventListener('click', (event) => this.filterClick(document, event), true);
+    const open = view.open.bind(view);
+    view.open = ((url?: string | URL, target?: string, features?: string) => {
+      if (url !== undefined && String(url) !== '') {
+        const address = new URL(String(url), document.baseURI).href;
+        if (!this.props().shouldLoad(address)) return null;
+      }
+      return open(url, target, features);
+    }) as typeof view.open;
+    view.addEventListener('pagehide', () => this.props().onProgress(10));
+  }
+
+  /** A channel message, from the document that posted it while it is still the one shown. */
+  private deliver(document: Document, channel: string, message: string): void {
+    // Handled later, as a message would be, not inside the page's own call.
+    setTimeout(() => {
+      if (this.readableDocument() !== document) return;
+      this.props().onChannelMessage(channel, message, document.URL);
+    }, 0);
+  }
+
+  private filterClick(document: Document, event: MouseEvent): void {
+    const target = event.target as { closest?: (selector: string) => Element | null } | null;
+    const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
+    if (!anchor || event.defaultPrevented) return;
+    const address = anchor.href;
+    if (address === '' || address.toLowerCase().startsWith('javascript:')) return;
+    // A jump inside the same document is no navigation of the web view.
+    if (address.includes('#') && withoutFragment(address) === withoutFragment(document.URL)) return;
+    if (!this.props().shouldLoad(address)) {
+      event.preventDefault();
+      return;
+    }
+    if (anchor.target === '' || anchor.target === '_self') {
+      this.pendingTarget = address;
+      this.props().onPageStarted(address);
+    }
+  }
+
+  private onWindowMessage(event: MessageEvent): void {
+    const frame = this.frame();
+    if (!frame || event.source !== frame.contentWindow || !isAppLinkHandOff(event.data)) return;
+    // Only the page shown may hand over, and only its own address.
+    if (originOf(event.data.url) !== event.origin) return;
+    if (this.props().shouldLoad(event.data.url)) return;
+    const previous = this.lastOwnUrl;
+    if (previous === null || originOf(previous) === null) return;
+    this.nextLoad = 'replace';
+    this.pendingTarget = previous;
+    frame.contentWindow?.location.replace(previous);
+  }
+}
+
+function isReload(document: Document): boolean {
+  const entry = document.defaultView?.performance.getEntriesByType('navigation')[0] as
+    PerformanceNavigationTiming | undefined;
+  return entry?.type === 'reload';
+}

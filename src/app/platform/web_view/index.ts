@@ -1,0 +1,2 @@
+export { AppWebView } from './app_web_view';
+export type { AppWebViewProps, WebViewHandle } from './web_view_types';
