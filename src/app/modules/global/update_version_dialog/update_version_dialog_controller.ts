@@ -72,8 +72,14 @@ export class UpdateVersionDialogController extends Controller {
     // A tap before the first progress report finds the first download still running.
     if (this.downloading) return null;
     const fileName = packageFileName(Global.packageInfo.packageName, versionName);
-    if (fileName === null || !isAllowedPackageUrl(address)) {
-      console.log(`update package refused: ${address} (version ${versionName})`);
+    const refusal =
+      fileName === null
+        ? `no package file name for version ${versionName}`
+        : isAllowedPackageUrl(address)
+          ? null
+          : `address not allowed: ${address}`;
+    if (fileName === null || refusal !== null) {
+      console.log(`update package refused: ${refusal}`);
       toastInfo(DOWNLOAD_FAILED_MESSAGE);
       return null;
     }
