@@ -77,6 +77,18 @@ describe('the update dialog', () => {
     ]);
   });
 
+  it('shows a download of unannounced length as a bar without a percentage, then the install button', async () => {
+    const files = await shell();
+    files.script({ chunks: [500, 500], announceLength: false });
+    const release = files.hold(1);
+    void offer(true);
+    fireEvent.press(await screen.findByTestId('update_version.update'));
+    expect(await screen.findByTestId('update_version.progress')).toBeTruthy();
+    expect(screen.queryByTestId('update_version.progress_label')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByTestId('update_version.install')).toBeTruthy();
+  });
+
   it('after a failed forced download shows "立即更新" again', async () => {
     const files = await shell();
     files.script({ chunks: [500, 500], failAfter: 1 });
