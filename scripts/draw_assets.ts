@@ -96,14 +96,14 @@ class Canvas {
     return this;
   }
 
-  /** A soft halo around a shape (a glow), fading over `radius` units. */
+  /** A soft halo over a shape and around it (a glow), fading over `radius` units. */
   glow(shape: Shape, color: Rgba, radius: number): this {
     for (let py = 0; py < this.height; py++) {
       for (let px = 0; px < this.width; px++) {
         const x = ((px + 0.5) * this.gw) / this.width;
         const y = ((py + 0.5) * this.gh) / this.height;
-        const d = shape(x, y);
-        if (d <= 0 || d >= radius) continue;
+        const d = Math.max(0, shape(x, y));
+        if (d >= radius) continue;
         const t = 1 - d / radius;
         this.blend(px, py, color, t * t);
       }
@@ -178,7 +178,10 @@ const polygon =
     return inside ? -d : d;
   };
 
-const ring = (shape: Shape, width: number): Shape => (x, y) => Math.abs(shape(x, y)) - width / 2;
+const ring =
+  (shape: Shape, width: number): Shape =>
+  (x, y) =>
+    Math.abs(shape(x, y)) - width / 2;
 const union =
   (...shapes: Shape[]): Shape =>
   (x, y) =>
@@ -203,7 +206,12 @@ const DIM = hex('#8A8A8A');
 const PANEL = hex('#222222');
 
 function mix(a: Rgba, b: Rgba, t: number): Rgba {
-  return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t, a[3] + (b[3] - a[3]) * t];
+  return [
+    a[0] + (b[0] - a[0]) * t,
+    a[1] + (b[1] - a[1]) * t,
+    a[2] + (b[2] - a[2]) * t,
+    a[3] + (b[3] - a[3]) * t,
+  ];
 }
 
 /** Cyan at the top left to pink at the bottom right, over a grid of `size`. */
@@ -234,7 +242,19 @@ files.bg_index = () => {
 
 files.ic_placeholder_small = icon(48, 48, (c) => {
   c.fill(roundRect(0, 0, 48, 48, 6), hex('#2A2A2A'));
-  c.fill(union(circle(17, 18, 4), polygon([[10, 36], [20, 24], [27, 31], [32, 26], [40, 36]])), hex('#444444'));
+  c.fill(
+    union(
+      circle(17, 18, 4),
+      polygon([
+        [10, 36],
+        [20, 24],
+        [27, 31],
+        [32, 26],
+        [40, 36],
+      ]),
+    ),
+    hex('#444444'),
+  );
 });
 
 // Shown at its natural size: 40 × 40 pixels.
@@ -251,19 +271,46 @@ files.bg_avatar_border = () => {
   const frame = roundRect(2.5, 2.5, 57.5, 62, 12);
   c.glow(ring(frame, 2), hex('#EF7EFF', 0.5), 2.5);
   c.fill(ring(frame, 2), (x, y) => mix(CYAN, PINK, (x + y) / 128));
-  c.fill(polygon([[24, 60], [30, 67], [36, 60]]), PINK);
+  c.fill(
+    polygon([
+      [24, 60],
+      [30, 67],
+      [36, 60],
+    ]),
+    PINK,
+  );
   return c;
 };
 
 files.ic_back_white = () => {
   const c = new Canvas(24, 42, 8, 14);
-  c.fill(polyline([[6.8, 1.2], [1.4, 7], [6.8, 12.8]], 1.6), WHITE);
+  c.fill(
+    polyline(
+      [
+        [6.8, 1.2],
+        [1.4, 7],
+        [6.8, 12.8],
+      ],
+      1.6,
+    ),
+    WHITE,
+  );
   return c;
 };
 
 files.ic_right = () => {
   const c = new Canvas(21, 36, 7, 12);
-  c.fill(polyline([[1.5, 1.5], [5.5, 6], [1.5, 10.5]], 1.3), hex('#999999'));
+  c.fill(
+    polyline(
+      [
+        [1.5, 1.5],
+        [5.5, 6],
+        [1.5, 10.5],
+      ],
+      1.3,
+    ),
+    hex('#999999'),
+  );
   return c;
 };
 
@@ -280,20 +327,74 @@ files.ic_bag_indicator = () => {
 };
 
 files.ic_data_empty = icon(80, 80, (c) => {
-  c.fill(polygon([[14, 40], [26, 22], [54, 22], [66, 40], [66, 62], [14, 62]]), hex('#2C2C2C'));
-  c.fill(ring(polygon([[14, 40], [26, 22], [54, 22], [66, 40], [66, 62], [14, 62]]), 2), hex('#555555'));
-  c.fill(polyline([[14, 40], [30, 40], [34, 47], [46, 47], [50, 40], [66, 40]], 2), hex('#555555'));
+  c.fill(
+    polygon([
+      [14, 40],
+      [26, 22],
+      [54, 22],
+      [66, 40],
+      [66, 62],
+      [14, 62],
+    ]),
+    hex('#2C2C2C'),
+  );
+  c.fill(
+    ring(
+      polygon([
+        [14, 40],
+        [26, 22],
+        [54, 22],
+        [66, 40],
+        [66, 62],
+        [14, 62],
+      ]),
+      2,
+    ),
+    hex('#555555'),
+  );
+  c.fill(
+    polyline(
+      [
+        [14, 40],
+        [30, 40],
+        [34, 47],
+        [46, 47],
+        [50, 40],
+        [66, 40],
+      ],
+      2,
+    ),
+    hex('#555555'),
+  );
   c.fill(union(circle(33, 14, 1.6), circle(40, 10, 1.6), circle(47, 14, 1.6)), hex('#555555'));
 });
 
 // Bottom bar: one outline picture per tab, cyan when selected, grey otherwise.
 const tabShapes: Record<string, Shape> = {
   home: union(
-    ring(polygon([[4, 11], [12, 4], [20, 11], [20, 20], [4, 20]]), 1.8),
+    ring(
+      polygon([
+        [4, 11],
+        [12, 4],
+        [20, 11],
+        [20, 20],
+        [4, 20],
+      ]),
+      1.8,
+    ),
     roundRect(10, 14, 14, 20, 0.5),
   ),
   discount: union(
-    ring(polygon([[3, 12], [12, 3], [21, 3], [21, 12], [12, 21]]), 1.8),
+    ring(
+      polygon([
+        [3, 12],
+        [12, 3],
+        [21, 3],
+        [21, 12],
+        [12, 21],
+      ]),
+      1.8,
+    ),
     circle(17, 7, 1.5),
     segment(9, 15, 14, 10, 1.6),
   ),
@@ -315,10 +416,15 @@ for (const [name, shape] of Object.entries(tabShapes)) {
 function logoMark(c: Canvas, x: number, y: number, s: number): void {
   const card = roundRect(x, y + s * 0.15, x + s, y + s * 0.85, s * 0.1);
   c.glow(card, hex('#EF7EFF', 0.5), s * 0.12);
-  c.fill(card, (px, py) => mix(CYAN, PINK, Math.min(1, ((px - x) + (py - y)) / (2 * s))));
+  c.fill(card, (px, py) => mix(CYAN, PINK, Math.min(1, (px - x + (py - y)) / (2 * s))));
   c.fill(roundRect(x + s * 0.62, y + s * 0.26, x + s * 0.88, y + s * 0.5, s * 0.03), PANEL);
-  c.fill(union(segment(x + s * 0.14, y + s * 0.56, x + s * 0.52, y + s * 0.56, s * 0.06),
-    segment(x + s * 0.14, y + s * 0.7, x + s * 0.42, y + s * 0.7, s * 0.06)), PANEL);
+  c.fill(
+    union(
+      segment(x + s * 0.14, y + s * 0.56, x + s * 0.52, y + s * 0.56, s * 0.06),
+      segment(x + s * 0.14, y + s * 0.7, x + s * 0.42, y + s * 0.7, s * 0.06),
+    ),
+    PANEL,
+  );
 }
 
 files.ic_quelby = () => {
@@ -346,7 +452,13 @@ files.ic_setting = icon(24, 24, (c) => {
   const teeth = union(
     ...Array.from({ length: 8 }, (_, i) => {
       const a = (i * Math.PI) / 4;
-      return segment(12 + Math.cos(a) * 6, 12 + Math.sin(a) * 6, 12 + Math.cos(a) * 9.5, 12 + Math.sin(a) * 9.5, 3);
+      return segment(
+        12 + Math.cos(a) * 6,
+        12 + Math.sin(a) * 6,
+        12 + Math.cos(a) * 9.5,
+        12 + Math.sin(a) * 9.5,
+        3,
+      );
     }),
   );
   c.fill(subtract(union(circle(12, 12, 7.5), teeth), circle(12, 12, 3)), WHITE);
@@ -354,15 +466,49 @@ files.ic_setting = icon(24, 24, (c) => {
 
 files.ic_mine_copy = icon(12, 12, (c) => {
   c.fill(ring(roundRect(1, 3.5, 8.5, 11, 1.2), 1), GREY);
-  c.fill(polyline([[3.5, 1], [11, 1], [11, 8.5]], 1), GREY);
+  c.fill(
+    polyline(
+      [
+        [3.5, 1],
+        [11, 1],
+        [11, 8.5],
+      ],
+      1,
+    ),
+    GREY,
+  );
 });
 
 // Mine and settings rows: 29 × 29 pictures in the neon gradient.
 const rowShapes: Record<string, Shape> = {
   ic_mine_money: union(
-    ring(polygon([[8, 5], [21, 5], [26, 11], [14.5, 25], [3, 11]]), 1.8),
-    polyline([[3, 11], [26, 11]], 1.6),
-    polyline([[11, 5], [9.5, 11], [14.5, 25], [19.5, 11], [18, 5]], 1.4),
+    ring(
+      polygon([
+        [8, 5],
+        [21, 5],
+        [26, 11],
+        [14.5, 25],
+        [3, 11],
+      ]),
+      1.8,
+    ),
+    polyline(
+      [
+        [3, 11],
+        [26, 11],
+      ],
+      1.6,
+    ),
+    polyline(
+      [
+        [11, 5],
+        [9.5, 11],
+        [14.5, 25],
+        [19.5, 11],
+        [18, 5],
+      ],
+      1.4,
+    ),
   ),
   ic_mine_coupons: union(
     subtract(ring(roundRect(3, 7, 26, 22, 2.5), 1.8), union(circle(3, 14.5, 3), circle(26, 14.5, 3))),
@@ -371,21 +517,65 @@ const rowShapes: Record<string, Shape> = {
     segment(11, 18, 18, 11, 1.5),
   ),
   ic_mine_award: union(
-    ring(polygon([[8, 4], [21, 4], [21, 10], [14.5, 17], [8, 10]]), 1.8),
+    ring(
+      polygon([
+        [8, 4],
+        [21, 4],
+        [21, 10],
+        [14.5, 17],
+        [8, 10],
+      ]),
+      1.8,
+    ),
     segment(14.5, 17, 14.5, 22, 1.8),
     segment(9, 24, 20, 24, 2),
-    polyline([[8, 6], [4, 6], [5, 10], [8, 11]], 1.4),
-    polyline([[21, 6], [25, 6], [24, 10], [21, 11]], 1.4),
+    polyline(
+      [
+        [8, 6],
+        [4, 6],
+        [5, 10],
+        [8, 11],
+      ],
+      1.4,
+    ),
+    polyline(
+      [
+        [21, 6],
+        [25, 6],
+        [24, 10],
+        [21, 11],
+      ],
+      1.4,
+    ),
   ),
   ic_mine_address: union(
-    ring(polygon([[14.5, 26], [6, 14], [6.8, 8.5], [10, 5], [14.5, 3.6], [19, 5], [22.2, 8.5], [23, 14]]), 1.8),
+    ring(
+      polygon([
+        [14.5, 26],
+        [6, 14],
+        [6.8, 8.5],
+        [10, 5],
+        [14.5, 3.6],
+        [19, 5],
+        [22.2, 8.5],
+        [23, 14],
+      ]),
+      1.8,
+    ),
     ring(circle(14.5, 11.5, 3), 1.6),
   ),
   ic_mine_contact: union(
     subtract(ring(circle(14.5, 14, 9), 1.8), roundRect(0, 14, 29, 29, 0)),
     roundRect(4, 13, 8, 20, 1.5),
     roundRect(21, 13, 25, 20, 1.5),
-    polyline([[23, 20], [21, 24], [16, 24.5]], 1.5),
+    polyline(
+      [
+        [23, 20],
+        [21, 24],
+        [16, 24.5],
+      ],
+      1.5,
+    ),
   ),
   ic_mine_wechat: union(
     ring(circle(11.5, 11.5, 7), 1.6),
@@ -396,8 +586,27 @@ const rowShapes: Record<string, Shape> = {
     circle(21, 17.5, 0.9),
   ),
   ic_mine_policy: union(
-    ring(polygon([[14.5, 3.5], [24, 7], [24, 14], [20.5, 21], [14.5, 25.5], [8.5, 21], [5, 14], [5, 7]]), 1.8),
-    polyline([[10, 14.5], [13.5, 18], [19.5, 11]], 1.8),
+    ring(
+      polygon([
+        [14.5, 3.5],
+        [24, 7],
+        [24, 14],
+        [20.5, 21],
+        [14.5, 25.5],
+        [8.5, 21],
+        [5, 14],
+        [5, 7],
+      ]),
+      1.8,
+    ),
+    polyline(
+      [
+        [10, 14.5],
+        [13.5, 18],
+        [19.5, 11],
+      ],
+      1.8,
+    ),
   ),
   ic_mine_rule: union(
     ring(roundRect(6, 3.5, 23, 25.5, 2.5), 1.8),
@@ -418,7 +627,14 @@ const rowShapes: Record<string, Shape> = {
     segment(25, 17, 19.5, 22.5, 1.7),
   ),
   ic_mine_sign_out: union(
-    subtract(ring(circle(14.5, 15.5, 9), 1.9), polygon([[14.5, 15.5], [9.5, 2], [19.5, 2]])),
+    subtract(
+      ring(circle(14.5, 15.5, 9), 1.9),
+      polygon([
+        [14.5, 15.5],
+        [9.5, 2],
+        [19.5, 2],
+      ]),
+    ),
     segment(14.5, 4, 14.5, 13.5, 1.9),
   ),
 };

@@ -51,12 +51,13 @@ export function AvatarClipperBorder({
           url={url}
           width={width - 2 * inset}
           height={height - 2 * inset}
+          borderRadius={s.r(8)}
           placeholderWidth={width - 2 * inset}
           placeholderHeight={height - 2 * inset}
           testID={`${testID}.image`}
         />
       </View>
-      <Image source={AppImages.bgAvatarBorder} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={AppImages.bgAvatarBorder} resizeMode="cover" style={[styles.frame, { width, height }]} />
     </View>
   );
 }
@@ -71,4 +72,5 @@ const styles = StyleSheet.create({
   },
   clip: { overflow: 'hidden' },
   inset: { position: 'absolute' },
+  frame: { position: 'absolute', top: 0, left: 0 },
 });

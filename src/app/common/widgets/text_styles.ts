@@ -1,8 +1,11 @@
 import { Platform, type TextStyle } from 'react-native';
 
-// The display fonts are not bundled yet: a browser falls back on its own, while a phone
-// would complain about an unknown family, so phones keep the system font until then.
-const named = (family: string): string | undefined => (Platform.OS === 'web' ? family : undefined);
+// The display fonts are not bundled yet. A browser is given the system stack behind the
+// name (else it would fall back to a serif face); a phone would complain about an unknown
+// family, so it keeps the system font until then.
+const WEB_FALLBACK = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Noto Sans CJK SC", sans-serif';
+const named = (family: string): string | undefined =>
+  Platform.OS === 'web' ? `"${family}", ${WEB_FALLBACK}` : undefined;
 
 /** The app's display fonts. */
 export const AppFonts = {
