@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import type { AddressInfo } from 'node:net';
 import { faultMiddleware } from './faults';
 import { gatewayApp } from './gateway';
+import { h5Site } from './h5';
 import type { Clock } from './gateway/state';
 import { sandboxApp } from './sandbox_routes';
 import { SandboxShop } from './shop';
@@ -20,6 +21,7 @@ export interface SandboxOptions {
 export function createSandboxApp(options: SandboxOptions = {}): Hono {
   const app = new Hono();
   const shop = new SandboxShop(options.clock ?? Date.now);
+  h5Site(app);
   app.use('*', faultMiddleware(() => shop.faults));
   app.get('/sandbox/health', (c) => c.json({ ok: true }));
   app.route('/', gatewayApp(shop));

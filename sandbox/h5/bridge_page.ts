@@ -1,0 +1,114 @@
+import { pageFrame } from './page_frame';
+
+/** One button per channel, with messages of the shapes the app reads. */
+const messages: [channel: string, message: string][] = [
+  ['Toaster', '来自H5的消息'],
+  ['OpenWeChatCustomer', ''],
+  ['ToCopyPaste', 'SF1234567890'],
+  ['ToLogin', ''],
+  [
+    'ShareWxMiniProgram',
+    JSON.stringify({
+      webPageUrl: 'https://h5.example/',
+      userName: 'gh_sandbox_mini',
+      path: '/pages/index/index',
+      title: '一起来开赏',
+      description: '明信片赏',
+      thumbnail: '/static/img/case_1001.png',
+      miniProgramType: '0',
+    }),
+  ],
+  ['ClosePage', ''],
+  ['ShareLink', 'https://h5.example/share'],
+  [
+    'SharePhoto',
+    JSON.stringify({
+      photoUrl: '/static/img/banner_poster.png',
+      miniPath: '/pages/product/productDetail?id=1001',
+      title: '星海物语',
+      thumbnail: '/static/img/case_1001.png',
+    }),
+  ],
+  [
+    'SharePhotoOnlyMini',
+    JSON.stringify({
+      photoUrl: '/static/img/banner_poster.png',
+      miniPath: '/pages/product/productDetail?id=1001',
+      title: '星海物语',
+      thumbnail: '/static/img/case_1001.png',
+    }),
+  ],
+  [
+    'showExchangeDialog',
+    JSON.stringify({
+      count: 2,
+      gemCount: 300,
+      exchangeList: [
+        {
+          exchangeAmount: 100,
+          giftName: '星海珐琅徽章',
+          giftPic: '/static/img/gift_1001_a.png',
+          inventoryId: 'B1',
+          isExchange: true,
+        },
+        {
+          exchangeAmount: 200,
+          giftName: '极光明信片',
+          giftPic: '/static/img/gift_1002_b.png',
+          inventoryId: 'B2',
+          isExchange: true,
+        },
+      ],
+    }),
+  ],
+  ['openBox', ''],
+];
+
+function buttons(): string {
+  return messages
+    .map(
+      ([channel], index) =>
+        `<button data-testid="h5.channel.${channel}" data-message="${index}">${channel}</button>`,
+    )
+    .join('\n');
+}
+
+/** The messages as a script literal; "<" escaped so no text can close the script element. */
+const messagesLiteral = JSON.stringify(messages).replace(/</g, '\\u003c');
+
+const body = `
+<h1>通道测试</h1>
+${buttons()}
+<button data-testid="h5.channel.showBuyBoxDialog" id="buy">showBuyBoxDialog</button>
+<a class="button" data-testid="h5.app_link" id="app-link">应用链接（点击）</a>
+<button data-testid="h5.app_link_script" id="app-link-script">应用链接（脚本跳转）</button>
+<button data-testid="h5.app_link_open" id="app-link-open">应用链接（新窗口）</button>
+<div class="panel">支付结果：<span id="paid-order" data-testid="h5.paid_order"></span></div>
+<div id="log" class="muted" data-testid="h5.log"></div>`;
+
+const script = `
+window.paySuccess = function (orderId) {
+  document.getElementById('paid-order').textContent = orderId;
+  return 'paid ' + orderId;
+};
+var messages = ${messagesLiteral};
+document.querySelectorAll('button[data-message]').forEach(function (button) {
+  var entry = messages[Number(button.getAttribute('data-message'))];
+  // Picture paths become addresses of this server.
+  button.onclick = function () { post(entry[0], entry[1].split('"/static/').join('"' + location.origin + '/static/')); };
+});
+document.getElementById('buy').onclick = function () {
+  fetch('/sandbox/cases').then(function (answer) { return answer.json(); }).then(function (cases) {
+    var c = cases[0];
+    post('showBuyBoxDialog', JSON.stringify({ id: c.caseId, count: 1, updateTime: c.updateTime, modelId: c.modelId, buyMaxCount: c.buyMaxCount }));
+  });
+};
+// The app-link host on this server's port: a second web page with an invite code.
+var target = location.origin + '/h5/#/pages/product/productDetail?id=1001';
+var link = 'http://link.sandbox.test' + (location.port ? ':' + location.port : '') +
+  '/commonWeb?url=' + encodeURIComponent(target) + '&inviteCode=INV2024';
+document.getElementById('app-link').href = link;
+document.getElementById('app-link-script').onclick = function () { location.href = link; };
+document.getElementById('app-link-open').onclick = function () { window.open(link); };`;
+
+export const bridgePage = pageFrame('通道测试', body, script);

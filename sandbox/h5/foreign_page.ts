@@ -1,0 +1,37 @@
+import { CHANNELS } from './channels';
+
+/** A page of another site: it tries every channel and forges an app-link hand-off. */
+export function foreignPage(appLinkOrigin: string): string {
+  return `<!doctype html>
+<html lang="zh-CN">
+<head><meta charset="utf-8"><title>外站页面</title>
+<style>body { background: #fff; color: #000; font: 15px sans-serif; padding: 16px; }</style></head>
+<body>
+<h1>外站页面</h1>
+<p>令牌：<span data-testid="foreign.token" id="token"></span></p>
+<p>通道：<span data-testid="foreign.channels" id="channels"></span></p>
+<p>尝试：<span data-testid="foreign.tried" id="tried">0</span></p>
+<script>
+  var names = ${JSON.stringify(CHANNELS)};
+  // A browser may refuse storage to a page of another site inside the app's frame.
+  var token = '';
+  try { token = localStorage.getItem('Authorization') || ''; } catch (e) {}
+  document.getElementById('token').textContent = token || '无';
+  var found = names.filter(function (name) { return window[name] && window[name].postMessage; });
+  document.getElementById('channels').textContent = found.length ? found.join(',') : '无';
+  var tried = 0;
+  names.forEach(function (name) {
+    var message = name === 'showBuyBoxDialog'
+      ? JSON.stringify({ id: '1001', count: 1, updateTime: '0', modelId: 'm', buyMaxCount: 1 }) : 'foreign';
+    try { if (window[name]) window[name].postMessage(message); } catch (e) {}
+    try { if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify({ c: name, m: message })); } catch (e) {}
+    try { parent.postMessage({ channel: name, message: message }, '*'); } catch (e) {}
+    tried += 1;
+  });
+  // Not its own address: the app must not take it for a hand-off from the app-link host.
+  try { parent.postMessage({ type: 'app-link', url: ${JSON.stringify(appLinkOrigin)} + '/home?inviteCode=FORGED' }, '*'); } catch (e) {}
+  document.getElementById('tried').textContent = String(tried);
+</script>
+</body>
+</html>`;
+}
