@@ -6,9 +6,6 @@ export interface ClipboardAccess {
   getText(): Promise<string>;
 }
 
-/** The same interface under its other name. */
-export type Clipboard = ClipboardAccess;
-
 let clipboard: ClipboardAccess = platformClipboard;
 
 export function getClipboard(): ClipboardAccess {
