@@ -7,6 +7,8 @@ import { UserDetail } from '../../data/entities/user';
 import { HttpResponse } from '../../data/http/http_response';
 import { freshDevice, member, storedLogin, stubAccountApis } from '../index_module/shell_test_support';
 import { deferred, recordToasts } from '../sign_in_module/sign_in_test_support';
+import { setGallery } from '../../platform/gallery';
+import { SandboxGallery } from '../../platform/gallery/sandbox_gallery';
 
 async function openMine(start: { token?: string; preferences?: Record<string, string> } = {}): Promise<void> {
   await renderApp({
@@ -53,6 +55,11 @@ describe('Mine tab signed out', () => {
     fireEvent.press(screen.getByTestId('mine.row.wechat'));
     expect(await screen.findByText('添加小助手为好友，拉你进群')).toBeTruthy();
     const toasts = recordToasts();
+    // The picture downloads but the gallery refuses it: the dialog says so and stays.
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(new Uint8Array([1])));
+    const gallery = new SandboxGallery();
+    gallery.answer = { isSuccess: false };
+    setGallery(gallery);
     fireEvent.press(screen.getByTestId('reward_group.save'));
     await waitFor(() => expect(toasts).toEqual(['保存失败']));
     fireEvent.press(screen.getByTestId('reward_group.close'));

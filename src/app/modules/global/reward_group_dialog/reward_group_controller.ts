@@ -2,6 +2,7 @@ import { toastInfo } from '../../../common/widgets/toast';
 import { config } from '../../../config';
 import { Controller } from '../../../core/controller';
 import { navigator } from '../../../core/navigator';
+import { fetchImageBytes, getGallery } from '../../../platform/gallery';
 
 export const SAVE_FAILED = '保存失败';
 
@@ -16,8 +17,22 @@ export class RewardGroupController extends Controller {
     navigator.back();
   }
 
-  /** "保存图片": saving to the photo gallery is not wired to the gallery yet, so it fails. */
+  /** "保存图片": the QR picture into the photo gallery; a failed download or save says nothing. */
   async saveQrImage(): Promise<void> {
-    toastInfo(SAVE_FAILED);
+    let saved;
+    try {
+      const bytes = await fetchImageBytes(rewardGroupQrUrl());
+      saved = await getGallery().saveImage(bytes, { quality: 100, name: 'reward_group' });
+    } catch (error) {
+      console.log(`reward group QR not saved: ${String(error)}`);
+      return;
+    }
+    console.log(`reward group QR saved: ${JSON.stringify(saved)}`);
+    if (!saved.isSuccess) {
+      toastInfo(SAVE_FAILED);
+      return;
+    }
+    toastInfo('保存成功');
+    this.close();
   }
 }

@@ -1,0 +1,53 @@
+import { toastStore } from '../../../common/widgets/toast';
+import { setConfig } from '../../../config';
+import { navigator } from '../../../core/navigator';
+import { setGallery } from '../../../platform/gallery';
+import { SandboxGallery } from '../../../platform/gallery/sandbox_gallery';
+import { RewardGroupController } from './reward_group_controller';
+
+let gallery: SandboxGallery;
+let back: jest.SpyInstance;
+let download: jest.SpyInstance;
+
+beforeEach(() => {
+  setConfig({ staticHost: 'http://static.test' });
+  gallery = new SandboxGallery();
+  setGallery(gallery);
+  back = jest.spyOn(navigator, 'back').mockImplementation(() => undefined);
+  download = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(new Uint8Array([7, 8]), { status: 200 }));
+  for (const toast of [...toastStore.toasts]) toastStore.remove(toast.id);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const toasts = (): string[] => toastStore.toasts.map((toast) => toast.message);
+
+describe('saving the group QR picture', () => {
+  it('saves the downloaded picture as "reward_group", says so and closes the dialog', async () => {
+    await new RewardGroupController().saveQrImage();
+    expect(download).toHaveBeenCalledWith('http://static.test/quelby/static/qrCode.png');
+    expect(gallery.saved.map(({ bytes, options }) => [[...bytes], options])).toEqual([
+      [[7, 8], { quality: 100, name: 'reward_group' }],
+    ]);
+    expect(toasts()).toEqual(['保存成功']);
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refusing gallery says "保存失败" and the dialog stays', async () => {
+    gallery.answer = { isSuccess: false };
+    await new RewardGroupController().saveQrImage();
+    expect(toasts()).toEqual(['保存失败']);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an error status', () => download.mockResolvedValue(new Response('', { status: 404 }))],
+    ['no network', () => download.mockRejectedValue(new TypeError('Network request failed'))],
+  ])('a download with %s saves nothing and says nothing', async (_case, fail) => {
+    fail();
+    await new RewardGroupController().saveQrImage();
+    expect(gallery.saved).toEqual([]);
+    expect(toasts()).toEqual([]);
+    expect(back).not.toHaveBeenCalled();
+  });
+});
