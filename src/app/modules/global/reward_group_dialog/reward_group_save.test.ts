@@ -14,7 +14,9 @@ beforeEach(() => {
   gallery = new SandboxGallery();
   setGallery(gallery);
   back = jest.spyOn(navigator, 'back').mockImplementation(() => undefined);
-  download = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(new Uint8Array([7, 8]), { status: 200 }));
+  download = jest
+    .spyOn(globalThis, 'fetch')
+    .mockResolvedValue(new Response(new Uint8Array([7, 8]), { status: 200 }));
   for (const toast of [...toastStore.toasts]) toastStore.remove(toast.id);
 });
 
