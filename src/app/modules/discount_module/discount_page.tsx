@@ -2,5 +2,5 @@ import type { ReactNode } from 'react';
 import { StandInPage } from '../global/_widgets/stand_in_page';
 
 export function DiscountPage(): ReactNode {
-  return <StandInPage title="折扣" testID="discount.page" />;
+  return <StandInPage title="折扣" testID="discount.page" showBack={false} />;
 }
