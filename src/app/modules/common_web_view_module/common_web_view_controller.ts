@@ -197,7 +197,8 @@ export class CommonWebViewController extends Controller implements WebPageSessio
 
   /** A message an H5 page posted; only pages of the H5 site may drive the app. */
   onChannelMessage(channel: string, message: string, senderUrl: string): void {
-    if (!isBridgeChannel(channel)) return;
+    // A message still on its way when the page closed belongs to no page.
+    if (this.isClosed || !isBridgeChannel(channel)) return;
     if (!isH5SitePage(senderUrl)) {
       console.log(`ignored ${channel} from a page outside the H5 site`);
       return;
