@@ -61,6 +61,13 @@ async function drawList(outcomes: (number | 'fail')[]) {
   return { list, asked, onLoadMore, measure, scrollTo, load };
 }
 
+// The list renders its cells in timed batches: fake timers keep them inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('RefreshList', () => {
   it.each([
     { outcomes: [] as (number | 'fail')[], body: 'loading view', load: false },

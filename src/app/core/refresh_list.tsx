@@ -126,8 +126,14 @@ function RefreshListView<T>({
     });
   }, []);
 
-  const onLayout = useCallback((e: LayoutChangeEvent) => setViewportHeight(e.nativeEvent.layout.height), []);
-  const onContentSizeChange = useCallback((_: number, height: number) => setContentHeight(height), []);
+  // Zero sizes come from a covered, hidden page; the list keeps its last real measure.
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const { height } = e.nativeEvent.layout;
+    if (height > 0) setViewportHeight(height);
+  }, []);
+  const onContentSizeChange = useCallback((_: number, height: number) => {
+    if (height > 0) setContentHeight(height);
+  }, []);
 
   const count = rows.length;
   const renderRow = useCallback(

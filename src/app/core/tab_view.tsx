@@ -52,6 +52,8 @@ export const TabView = observer(function TabView({ tabController, pages, testID 
 
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
+    // A page covered by another route may be laid out at zero: keep the pages built.
+    if (width === 0 || height === 0) return;
     setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
     scroll.current?.scrollTo({ x: shown.current * width, y: 0, animated: false });
   }, []);

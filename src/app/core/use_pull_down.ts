@@ -1,7 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, type PanResponderInstance } from 'react-native';
+import {
+  Animated,
+  Keyboard,
+  PanResponder,
+  type PanResponderGestureState,
+  type PanResponderInstance,
+} from 'react-native';
 import type { RefreshStatus } from './paged_list';
 import type { HeaderPhase } from './refresh_header';
+import { holdTextSelection, releaseTextSelection } from './text_selection';
 
 export interface PullDownOptions {
   headerHeight: number;
@@ -58,8 +65,13 @@ export function usePullDown(options: PullDownOptions): PullDown {
   );
 
   const handlers = useMemo(() => {
+    let pulling = false;
     let distance = 0;
-    const release = () => {
+    const canStart = () => latest.current.status === 'idle' && latest.current.atTop();
+    const isPull = (g: PanResponderGestureState) => g.dy > SLOP && g.dy > Math.abs(g.dx) * 1.5;
+    const finish = () => {
+      if (!pulling) return;
+      pulling = false;
       setDragging(false);
       const o = latest.current;
       if (distance >= o.triggerDistance) {
@@ -71,22 +83,40 @@ export function usePullDown(options: PullDownOptions): PullDown {
       distance = 0;
     };
     return PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_, g) => {
-        const o = latest.current;
-        return o.status === 'idle' && o.atTop() && g.dy > SLOP && g.dy > Math.abs(g.dx) * 1.5;
-      },
+      // A press at the top may become a pull: hold it, above the app's tap-anywhere
+      // handler, which would otherwise keep every later move from the list.
+      onStartShouldSetPanResponder: canStart,
+      // A control inside (a card, the footer) gives way once the drag is a pull.
+      onMoveShouldSetPanResponderCapture: (_, g) => canStart() && isPull(g),
       onPanResponderGrant: () => {
+        pulling = false;
         distance = 0;
-        setDragging(true);
+        holdTextSelection();
       },
       onPanResponderMove: (_, g) => {
+        if (!pulling) {
+          if (!canStart() || !isPull(g)) return;
+          pulling = true;
+          setDragging(true);
+        }
         const o = latest.current;
         distance = Math.max(0, damped(g.dy, o.dragSpeedRatio, o.headerHeight));
         pull.setValue(distance);
       },
-      onPanResponderRelease: release,
-      onPanResponderTerminate: release,
-      onPanResponderTerminationRequest: () => false,
+      onPanResponderRelease: () => {
+        releaseTextSelection();
+        // A plain tap: what the app's tap-anywhere handler would have done.
+        if (!pulling) Keyboard.dismiss();
+        finish();
+      },
+      onPanResponderTerminate: () => {
+        releaseTextSelection();
+        finish();
+      },
+      // The scroll view may take a gesture that is not (yet) a pull.
+      onPanResponderTerminationRequest: () => !pulling,
+      // Holding the gesture must not stop the list's own scrolling.
+      onShouldBlockNativeResponder: () => false,
     }).panHandlers;
   }, [pull, animateTo]);
 
