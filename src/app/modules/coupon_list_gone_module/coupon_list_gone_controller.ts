@@ -1,3 +1,10 @@
-import { Controller } from '../../core/controller';
+import { TabHostController, TabHostState } from '../../core/tab_host';
 
-export class CouponListGoneController extends Controller {}
+/** The record page's selected tab. */
+export class CouponListState extends TabHostState {}
+
+export class CouponListGoneController extends TabHostController {
+  constructor(state: CouponListState = new CouponListState()) {
+    super(state);
+  }
+}

@@ -1,3 +1,10 @@
-import { Controller } from '../../core/controller';
+import { TabHostController, TabHostState } from '../../core/tab_host';
 
-export class CouponListController extends Controller {}
+/** The coupon page's selected tab. */
+export class CouponListState extends TabHostState {}
+
+export class CouponListController extends TabHostController {
+  constructor(state: CouponListState = new CouponListState()) {
+    super(state);
+  }
+}

@@ -1,3 +1,10 @@
-import { Controller } from '../../core/controller';
+import { TabHostController, TabHostState } from '../../core/tab_host';
 
-export class SoulMoneyDetailController extends Controller {}
+/** The ledger's selected tab. */
+export class SoulMoneyState extends TabHostState {}
+
+export class SoulMoneyDetailController extends TabHostController {
+  constructor(state: SoulMoneyState = new SoulMoneyState()) {
+    super(state);
+  }
+}

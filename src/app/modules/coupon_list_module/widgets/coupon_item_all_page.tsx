@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+import { CouponItemAllController } from './coupon_item_list_controller';
+import { CouponTab } from './coupon_tab';
+
+export function CouponItemAllPage(): ReactNode {
+  return (
+    <CouponTab
+      type={CouponItemAllController}
+      make={() => new CouponItemAllController()}
+      testID="coupon_item_all"
+    />
+  );
+}
