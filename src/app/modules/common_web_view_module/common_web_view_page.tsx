@@ -17,7 +17,7 @@ import { NavigationControls } from './widgets/navigation_controls';
 import { PageSnackBar } from './widgets/page_snack_bar';
 
 /** One page of the H5 site (or any address) in a web view, with or without a title bar. */
-export function CommonWebViewPage(): ReactNode {
+export const CommonWebViewPage = observer(function CommonWebViewPage(): ReactNode {
   const args = useRouteArgs<CommonWebViewArgs>();
   const route = useRouteRecord();
   const controller = useController(CommonWebViewController, webPageTagOf(args?.url ?? '', route?.id));
@@ -56,7 +56,7 @@ export function CommonWebViewPage(): ReactNode {
       </View>
     </View>
   );
-}
+});
 
 /** A page without title bar keeps the status bar's height black. */
 function StatusStrip(): ReactNode {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { locator } from '../../../core/locator';
@@ -6,7 +7,7 @@ import type { WebViewHandle } from '../../../platform/web_view';
 import { CommonWebViewController } from '../common_web_view_controller';
 
 /** The title bar's reload control; it is what marks a page's web view ready. */
-export function NavigationControls({
+export const NavigationControls = observer(function NavigationControls({
   controller: webView,
   pageTag,
 }: {
@@ -36,7 +37,7 @@ export function NavigationControls({
       <ReplayIcon size={s.w(20)} />
     </Pressable>
   );
-}
+});
 
 /** A circular arrow: a ring open at the top right with an arrow head on its end. */
 function ReplayIcon({ size }: { size: number }): ReactNode {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,7 +11,11 @@ import { buildDialogTitle } from '../_widgets/dialog_title';
 import { ExchangeBuyDialogController } from './exchange_buy_dialog_controller';
 
 /** The exchange sheet "兑换赠品": the gifts a web page offers for gems. */
-export function ExchangeBuyDialog({ entities }: { entities: ExchangeEntities }): ReactNode {
+export const ExchangeBuyDialog = observer(function ExchangeBuyDialog({
+  entities,
+}: {
+  entities: ExchangeEntities;
+}): ReactNode {
   const controller = useOwnedController(
     ExchangeBuyDialogController,
     () => new ExchangeBuyDialogController(entities),
@@ -42,7 +47,7 @@ export function ExchangeBuyDialog({ entities }: { entities: ExchangeEntities }):
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: AppColors.panel },

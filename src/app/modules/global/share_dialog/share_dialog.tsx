@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useOwnedController } from '../../../core/use_controller';
@@ -20,7 +21,12 @@ export interface ShareSheetProps {
 }
 
 /** The share sheet: the poster, a mini-program card, and the poster to WeChat, QQ or the gallery. */
-export function ShareDialog({ photoUrl, miniPath, title, thumbnail }: ShareSheetProps): ReactNode {
+export const ShareDialog = observer(function ShareDialog({
+  photoUrl,
+  miniPath,
+  title,
+  thumbnail,
+}: ShareSheetProps): ReactNode {
   const controller = useOwnedController(ShareDialogController, () => new ShareDialogController(photoUrl));
   const thenClose = (share: () => void) => () => {
     share();
@@ -70,4 +76,4 @@ export function ShareDialog({ photoUrl, miniPath, title, thumbnail }: ShareSheet
       </SharePanel>
     </View>
   );
-}
+});

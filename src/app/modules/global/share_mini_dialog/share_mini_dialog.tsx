@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useOwnedController } from '../../../core/use_controller';
@@ -13,7 +14,12 @@ import {
 import { ShareMiniDialogController } from './share_mini_dialog_controller';
 
 /** The mini-program share sheet: the poster and the card only. */
-export function ShareMiniDialog({ photoUrl, miniPath, title, thumbnail }: ShareSheetProps): ReactNode {
+export const ShareMiniDialog = observer(function ShareMiniDialog({
+  photoUrl,
+  miniPath,
+  title,
+  thumbnail,
+}: ShareSheetProps): ReactNode {
   const controller = useOwnedController(
     ShareMiniDialogController,
     () => new ShareMiniDialogController(photoUrl),
@@ -37,4 +43,4 @@ export function ShareMiniDialog({ photoUrl, miniPath, title, thumbnail }: ShareS
       </SharePanel>
     </View>
   );
-}
+});
