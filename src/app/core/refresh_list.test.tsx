@@ -112,6 +112,20 @@ describe('RefreshList', () => {
     expect(d.list.dataList).toHaveLength(40);
   });
 
+  it('a finger holding the list at its end arms the footer; letting go loads', async () => {
+    const d = await drawList([20, 20]);
+    await d.load(() => d.list.fetchList());
+    const scroll = screen.getByTestId('list.scroll');
+    const drag = { nativeEvent: { contentOffset: { x: 0, y: 0 }, velocity: { x: 0, y: 0 } } };
+    fireEvent(scroll, 'scrollBeginDrag', drag);
+    d.scrollTo(20 * ROW + 60 - 400);
+    expect(screen.getByText('加载更多')).toBeTruthy();
+    expect(d.onLoadMore).not.toHaveBeenCalled();
+    await act(async () => fireEvent(scroll, 'scrollEndDrag', drag));
+    expect(d.asked).toEqual([1, 2]);
+    expect(screen.queryByText('加载更多')).toBeNull();
+  });
+
   it('a tap on the failed footer asks the same page again', async () => {
     const d = await drawList([20, 'fail', 20]);
     await d.load(() => d.list.fetchList());

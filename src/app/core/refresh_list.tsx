@@ -70,6 +70,12 @@ function RefreshListView<T>({
   const [viewportHeight, setViewportHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
   const [armed, setArmed] = useState(false);
+  const armedNow = useRef(false);
+  const arm = useCallback((value: boolean) => {
+    if (armedNow.current === value) return;
+    armedNow.current = value;
+    setArmed(value);
+  }, []);
 
   const pullDown = usePullDown({
     headerHeight: config.header.height,
@@ -106,13 +112,13 @@ function RefreshListView<T>({
       const remaining = contentSize.height - layoutMeasurement.height - contentOffset.y;
       const atEnd = remaining <= config.footer.height + FOOTER_TRIGGER;
       if (!atEnd || !latest.current.canLoad) {
-        setArmed(false);
+        arm(false);
         return;
       }
-      if (dragging.current) setArmed(true);
+      if (dragging.current) arm(true);
       else if (movedDown) latest.current.onLoadMore();
     },
-    [config.footer.height],
+    [config.footer.height, arm],
   );
 
   const onScrollBeginDrag = useCallback(() => {
@@ -120,11 +126,9 @@ function RefreshListView<T>({
   }, []);
   const onScrollEndDrag = useCallback(() => {
     dragging.current = false;
-    setArmed((wasArmed) => {
-      if (wasArmed && latest.current.canLoad) latest.current.onLoadMore();
-      return false;
-    });
-  }, []);
+    if (armedNow.current && latest.current.canLoad) latest.current.onLoadMore();
+    arm(false);
+  }, [arm]);
 
   // Zero sizes come from a covered, hidden page; the list keeps its last real measure.
   const onLayout = useCallback((e: LayoutChangeEvent) => {
