@@ -1,8 +1,28 @@
 import { configure } from '@testing-library/react-native';
+import { toastStore } from './src/app/common/widgets/toast';
 
 configure({ asyncUtilTimeout: 5000 });
 
-// Start-up and navigation print progress lines; keep test output readable.
+/** Animated's own frame updates are not state changes of ours. */
+function isAnimatedActWarning(args: unknown[]): boolean {
+  const [text, component] = args;
+  return (
+    typeof text === 'string' &&
+    text.includes('not wrapped in act') &&
+    typeof component === 'string' &&
+    component.startsWith('Animated(')
+  );
+}
+
 beforeEach(() => {
+  // Start-up and navigation print progress lines; keep test output readable.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const error = console.error.bind(console);
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (!isAnimatedActWarning(args)) error(...args);
+  });
+});
+
+afterEach(() => {
+  toastStore.clear();
 });

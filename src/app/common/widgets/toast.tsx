@@ -20,6 +20,7 @@ export interface ToastHandle {
 class ToastStore {
   toasts: ShownToast[] = [];
   private nextId = 1;
+  private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
 
   constructor() {
     makeAutoObservable(this);
@@ -32,7 +33,23 @@ class ToastStore {
   }
 
   remove(id: number): void {
+    clearTimeout(this.timers.get(id));
+    this.timers.delete(id);
     this.toasts = this.toasts.filter((toast) => toast.id !== id);
+  }
+
+  expireLater(id: number): void {
+    this.timers.set(
+      id,
+      setTimeout(() => this.remove(id), TOAST_LIFETIME_MS),
+    );
+  }
+
+  /** Test helper: no toast outlives its test. */
+  clear(): void {
+    for (const timer of this.timers.values()) clearTimeout(timer);
+    this.timers.clear();
+    this.toasts = [];
   }
 }
 
@@ -41,10 +58,9 @@ export const toastStore = new ToastStore();
 /** Shows a short message for 2.3 s; toasts already shown stay, the newest on top. */
 export function toastInfo(message: string): ToastHandle {
   const toast = toastStore.show(message);
-  const timer = setTimeout(() => toastStore.remove(toast.id), TOAST_LIFETIME_MS);
+  toastStore.expireLater(toast.id);
   return {
     dismiss() {
-      clearTimeout(timer);
       toastStore.remove(toast.id);
     },
   };
