@@ -23,28 +23,56 @@ function chunk(type: string, data: Uint8Array): Buffer {
 
 export type Rgb = [number, number, number];
 
-/** An RGB PNG whose pixel colours come from `paint(x, y)`. */
-export function encodePng(width: number, height: number, paint: (x: number, y: number) => Rgb): Buffer {
-  const raw = Buffer.alloc((width * 3 + 1) * height);
-  let o = 0;
+export interface PngOptions {
+  /** Filter "sub" on every row: smooth areas become runs of zeros and compress well. */
+  sub?: boolean;
+  /** zlib's level; its own default when left out. */
+  level?: number;
+}
+
+/** A PNG of 8-bit pixels given row by row: RGB with 3 channels, RGBA with 4. */
+export function encodePixels(
+  width: number,
+  height: number,
+  channels: 3 | 4,
+  pixels: Uint8Array,
+  { sub = false, level }: PngOptions = {},
+): Buffer {
+  const stride = width * channels;
+  const raw = Buffer.alloc((stride + 1) * height);
   for (let y = 0; y < height; y++) {
-    raw[o++] = 0;
-    for (let x = 0; x < width; x++) {
-      const [r, g, b] = paint(x, y);
-      raw[o++] = r;
-      raw[o++] = g;
-      raw[o++] = b;
+    const row = y * (stride + 1);
+    const from = y * stride;
+    raw[row] = sub ? 1 : 0;
+    for (let i = 0; i < stride; i++) {
+      const value = pixels[from + i];
+      raw[row + 1 + i] = sub && i >= channels ? (value - pixels[from + i - channels] + 256) & 0xff : value;
     }
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8;
-  header[9] = 2;
+  header[9] = channels === 4 ? 6 : 2;
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
+    chunk('IDAT', deflateSync(raw, level === undefined ? {} : { level })),
     chunk('IEND', new Uint8Array(0)),
   ]);
+}
+
+/** An RGB PNG whose pixel colours come from `paint(x, y)`. */
+export function encodePng(width: number, height: number, paint: (x: number, y: number) => Rgb): Buffer {
+  const pixels = new Uint8Array(width * height * 3);
+  let o = 0;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const [r, g, b] = paint(x, y);
+      pixels[o++] = r;
+      pixels[o++] = g;
+      pixels[o++] = b;
+    }
+  }
+  return encodePixels(width, height, 3, pixels);
 }

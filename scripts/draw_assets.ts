@@ -1,65 +1,15 @@
 // Draws the app's own pictures into assets/images: simple shapes, anti-aliased through
-// signed distances, written as RGBA PNGs with node:zlib only.
+// signed distances, written as RGBA PNGs by the sandbox's encoder (node:zlib only).
 // Run: npx tsx scripts/draw_assets.ts
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
+import { encodePixels } from '../sandbox/png';
 
 type Rgba = [number, number, number, number];
 /** Signed distance in grid units: negative inside. */
 type Shape = (x: number, y: number) => number;
 
 const OUT = join(__dirname, '..', 'assets', 'images');
-
-// ---------- PNG ----------
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Uint8Array): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-function encodePng(canvas: Canvas): Buffer {
-  const { width, height, pixels } = canvas;
-  const stride = width * 4;
-  const raw = Buffer.alloc((stride + 1) * height);
-  for (let y = 0; y < height; y++) {
-    // Filter "sub": smooth areas become runs of zeros and compress well.
-    const row = y * (stride + 1);
-    raw[row] = 1;
-    for (let i = 0; i < stride; i++) {
-      const value = Math.round(Math.max(0, Math.min(1, pixels[y * stride + i])) * 255);
-      const left = i >= 4 ? Math.round(Math.max(0, Math.min(1, pixels[y * stride + i - 4])) * 255) : 0;
-      raw[row + 1 + i] = (value - left + 256) & 0xff;
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 6;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', new Uint8Array(0)),
-  ]);
-}
 
 // ---------- canvas ----------
 
@@ -127,6 +77,11 @@ class Canvas {
     p[i + 1] = (g * sa + p[i + 1] * da * (1 - sa)) / oa;
     p[i + 2] = (b * sa + p[i + 2] * da * (1 - sa)) / oa;
     p[i + 3] = oa;
+  }
+
+  png(): Buffer {
+    const bytes = Uint8Array.from(this.pixels, (v) => Math.round(Math.max(0, Math.min(1, v)) * 255));
+    return encodePixels(this.width, this.height, 4, bytes, { sub: true, level: 9 });
   }
 }
 
@@ -645,10 +600,44 @@ for (const [name, shape] of Object.entries(rowShapes)) {
   });
 }
 
+// Coupon stamps (used, expired): a double ring around a tick or a cross on a grid from -1 to 1,
+// in one colour whose RGB stays put where the stamp is clear, so they skip the canvas.
+const STAMP_SIZE = 180;
+const stamps: Record<string, () => Buffer> = {};
+
+function stamp(shape: Shape, [r, g, b, a]: [number, number, number, number]): () => Buffer {
+  return () => {
+    const pixels = new Uint8Array(STAMP_SIZE * STAMP_SIZE * 4);
+    const unit = 2 / STAMP_SIZE;
+    for (let py = 0; py < STAMP_SIZE; py++) {
+      for (let px = 0; px < STAMP_SIZE; px++) {
+        const d = shape(-1 + (px + 0.5) * unit, -1 + (py + 0.5) * unit);
+        const cover = Math.max(0, Math.min(1, 0.5 - d / unit));
+        pixels.set([r, g, b, Math.round(a * cover * 255)], (py * STAMP_SIZE + px) * 4);
+      }
+    }
+    return encodePixels(STAMP_SIZE, STAMP_SIZE, 4, pixels, { level: 9 });
+  };
+}
+
+const stampFrame = union(ring(circle(0, 0, 0.9), 0.08), ring(circle(0, 0, 0.72), 0.04));
+stamps.ic_coupon_status_used = stamp(
+  union(stampFrame, segment(-0.36, 0.02, -0.1, 0.3, 0.13), segment(-0.1, 0.3, 0.4, -0.28, 0.13)),
+  [0x77, 0xfc, 0xf7, 0.75],
+);
+stamps.ic_coupon_status_gone = stamp(
+  union(stampFrame, segment(-0.3, -0.3, 0.3, 0.3, 0.13), segment(0.3, -0.3, -0.3, 0.3, 0.13)),
+  [0x99, 0x99, 0x99, 0.85],
+);
+
+const pictures: Record<string, () => Buffer> = {};
+for (const [name, draw] of Object.entries(files)) pictures[name] = () => draw().png();
+Object.assign(pictures, stamps);
+
 mkdirSync(OUT, { recursive: true });
 const only = process.argv.slice(2);
-for (const [name, draw] of Object.entries(files)) {
+for (const [name, draw] of Object.entries(pictures)) {
   if (only.length > 0 && !only.includes(name)) continue;
-  writeFileSync(join(OUT, `${name}.png`), encodePng(draw()));
+  writeFileSync(join(OUT, `${name}.png`), draw());
   console.log(`assets/images/${name}.png`);
 }
