@@ -1,5 +1,6 @@
-import { memo, useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useTurn } from './use_loop';
 
 const TICKS = 12;
 
@@ -13,23 +14,10 @@ export const ActivityIndicator = memo(function ActivityIndicator({
   color?: string;
   testID?: string;
 }): ReactNode {
-  const turn = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
+  const rotate = useTurn();
   const size = radius * 2;
   const tickWidth = Math.max(1.5, radius / 5);
   const tickLength = radius / 2;
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View testID={testID} style={{ width: size, height: size, transform: [{ rotate }] }}>
       {Array.from({ length: TICKS }, (_, i) => (

@@ -1,5 +1,6 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing, Platform, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated, View } from 'react-native';
+import { useTurn } from '../../core/use_loop';
 
 export interface ProgressRingProps {
   color: string;
@@ -11,20 +12,7 @@ export interface ProgressRingProps {
 
 /** An indeterminate circular progress ring on a transparent track: a turning three-quarter arc. */
 export function ProgressRing({ color, size = 36, strokeWidth = 3, testID }: ProgressRingProps): ReactNode {
-  const turn = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const rotate = useTurn();
   return (
     <View testID={testID} style={{ width: size, height: size }}>
       <Animated.View

@@ -1,7 +1,8 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useScreen } from '../../../core/screen';
 import { AppText } from '../../../core/text';
+import { useLoop } from '../../../core/use_loop';
 import { AppColors } from '../../../theme/app_theme';
 import { progressPercent } from './progress_label';
 
@@ -10,19 +11,8 @@ const SWEEP_SHARE = 0.3;
 
 /** The sliding segment of a download whose length is unknown. */
 function Sweep({ width }: { width: number }): ReactNode {
-  const position = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(position, {
-        toValue: 1,
-        duration: 1200,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [position]);
+  // `left` is layout, which the native driver cannot animate.
+  const position = useLoop(1200, false);
   const segment = width * SWEEP_SHARE;
   const left = position.interpolate({ inputRange: [0, 1], outputRange: [-segment, width] });
   return <Animated.View style={[styles.fill, { width: segment, left }]} />;
