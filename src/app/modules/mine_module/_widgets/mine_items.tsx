@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { AppImages } from '../../../common/widgets/app_images';
 import { AppFonts } from '../../../common/widgets/text_styles';
 import { useScreen } from '../../../core/screen';
 import { AppText } from '../../../core/text';
 import { AppColors } from '../../../theme/app_theme';
 import { zeroFormat } from '../../../utils/format';
+import { Chevron, IconRow } from '../../global/_widgets/icon_row';
 
 interface RowProps {
   icon: ImageSourcePropType;
@@ -15,25 +16,14 @@ interface RowProps {
   trailing: ReactNode;
 }
 
-function Chevron(): ReactNode {
-  const s = useScreen();
-  return <Image source={AppImages.icRight} style={{ width: s.w(7), height: s.w(12) }} resizeMode="contain" />;
-}
-
 function Row({ icon, title, onPress, testID, trailing }: RowProps): ReactNode {
   const s = useScreen();
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.row, { height: s.h(55) }]}
-    >
-      <Image source={icon} style={{ width: s.w(29), height: s.w(29) }} resizeMode="contain" />
+    <IconRow icon={icon} onPress={onPress} testID={testID}>
       <AppText style={[styles.title, { fontSize: s.sp(13), marginLeft: s.w(10) }]}>{title}</AppText>
       <View style={styles.gap} />
       {trailing}
-    </Pressable>
+    </IconRow>
   );
 }
 
@@ -110,7 +100,6 @@ export function buildItemWechat(onPress: () => void): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
   title: { color: '#FFFFFF' },
   gap: { flex: 1 },
   trailing: { flexDirection: 'row', alignItems: 'center' },

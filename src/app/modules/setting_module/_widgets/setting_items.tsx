@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { AppImages } from '../../../common/widgets/app_images';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useScreen } from '../../../core/screen';
 import { AppText } from '../../../core/text';
+import { Chevron, IconRow } from '../../global/_widgets/icon_row';
 
 interface ItemProps {
   icon: ImageSourcePropType;
@@ -15,13 +15,7 @@ interface ItemProps {
 function SettingItem({ icon, title, secondLine, onPress, testID }: ItemProps): ReactNode {
   const s = useScreen();
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.row, { height: s.h(55) }]}
-    >
-      <Image source={icon} style={{ width: s.w(29), height: s.w(29) }} resizeMode="contain" />
+    <IconRow icon={icon} onPress={onPress} testID={testID}>
       <View style={[styles.texts, { marginLeft: s.w(10) }]}>
         <AppText
           style={[styles.title, { fontSize: s.sp(13) }, secondLine === undefined ? null : styles.bold]}
@@ -34,8 +28,8 @@ function SettingItem({ icon, title, secondLine, onPress, testID }: ItemProps): R
           </AppText>
         )}
       </View>
-      <Image source={AppImages.icRight} style={{ width: s.w(7), height: s.w(12) }} resizeMode="contain" />
-    </Pressable>
+      <Chevron />
+    </IconRow>
   );
 }
 
@@ -61,7 +55,6 @@ export function buildSettingItemLineTwo(
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
   title: { color: '#FFFFFF' },
   bold: { fontWeight: '600' },
