@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, type KeyboardTypeOptions, type TextStyle } from 'react-native';
-import { useScreen } from '../../core/screen';
+import { useScreen, type ScreenScale } from '../../core/screen';
 import { AppTextInput } from '../../core/text';
 import { AppColors } from '../../theme/app_theme';
 import { FocusNode, type TextEditController } from './text_edit_controller';
@@ -30,12 +30,14 @@ interface FieldProps {
   maxLines?: number;
   editable?: boolean;
   onChanged?: (text: string) => void;
-  hintColor: string;
-  style: TextStyle;
+  hintColor?: string;
+  /** The field's own sizes, in design units through the screen scale. */
+  style: (s: ScreenScale) => TextStyle;
   testID: string;
 }
 
 const Field = observer(function Field(props: FieldProps): ReactNode {
+  const s = useScreen();
   const { controller, filter, onChanged, focusNode } = props;
   const maxLines = props.maxLines ?? 1;
   return (
@@ -51,7 +53,7 @@ const Field = observer(function Field(props: FieldProps): ReactNode {
       onFocus={() => focusNode?.setHasFocus(true)}
       onBlur={() => focusNode?.setHasFocus(false)}
       placeholder={props.hint}
-      placeholderTextColor={props.hintColor}
+      placeholderTextColor={props.hintColor ?? HINT_GREY}
       keyboardType={props.keyboardType}
       maxLength={props.maxLength}
       multiline={maxLines > 1}
@@ -63,7 +65,7 @@ const Field = observer(function Field(props: FieldProps): ReactNode {
       cursorColor={AppColors.cyan}
       selectionColor={AppColors.cyan}
       underlineColorAndroid="transparent"
-      style={[styles.field, webField, props.style]}
+      style={[styles.field, webField, props.style(s)]}
     />
   );
 });
@@ -86,7 +88,6 @@ function TextEdit(props: {
   topInset: number;
   options: InputTextEditOptions;
 }): ReactNode {
-  const s = useScreen();
   const { options } = props;
   // A field made without a focus node still gets its own one.
   const [ownFocus] = useState(() => new FocusNode());
@@ -98,9 +99,9 @@ function TextEdit(props: {
       keyboardType={props.keyboardType}
       focusNode={options.focusNode ?? ownFocus}
       maxLines={maxLines}
-      hintColor={options.hintFontColor ?? HINT_GREY}
+      hintColor={options.hintFontColor}
       testID={options.testID ?? 'input_text'}
-      style={{
+      style={(s) => ({
         height: s.h(options.height ?? 44),
         paddingTop: s.h(props.topInset),
         paddingBottom: s.h(options.marginBottom ?? 0),
@@ -109,7 +110,7 @@ function TextEdit(props: {
         fontSize: s.sp(14),
         textAlignVertical: maxLines > 1 ? 'top' : 'center',
         ...textGlow(AppColors.pink, 8),
-      }}
+      })}
     />
   );
 }
@@ -133,36 +134,23 @@ export function inputTextEdit(
   );
 }
 
-function DigitsEdit(props: {
-  controller: TextEditController;
-  hint: string;
-  keyboardType: KeyboardTypeOptions;
-  maxLength?: number;
-  focusNode?: FocusNode;
-  testID: string;
-}): ReactNode {
-  const s = useScreen();
-  return (
-    <Field
-      controller={props.controller}
-      hint={props.hint}
-      keyboardType={props.keyboardType}
-      focusNode={props.focusNode}
-      maxLength={props.maxLength}
-      filter={(text) => digitsOnly(text, props.maxLength)}
-      hintColor={HINT_GREY}
-      testID={props.testID}
-      style={{ height: s.h(36), fontSize: s.sp(14) }}
-    />
-  );
-}
+const digitsStyle = (s: ScreenScale): TextStyle => ({ height: s.h(36), fontSize: s.sp(14) });
 
 /** The phone number field: digits only, any length. */
 export function inputNumberTextEdit(
   controller: TextEditController,
   { testID = 'input_phone' }: { testID?: string } = {},
 ): React.JSX.Element {
-  return <DigitsEdit controller={controller} hint="请输入手机号" keyboardType="phone-pad" testID={testID} />;
+  return (
+    <Field
+      controller={controller}
+      hint="请输入手机号"
+      keyboardType="phone-pad"
+      filter={(text) => digitsOnly(text)}
+      testID={testID}
+      style={digitsStyle}
+    />
+  );
 }
 
 /** The text-message code field: at most six digits. */
@@ -172,36 +160,15 @@ export function inputCodeTextEdit(
   { testID = 'input_code' }: { testID?: string } = {},
 ): React.JSX.Element {
   return (
-    <DigitsEdit
+    <Field
       controller={controller}
       hint="获取验证码"
       keyboardType="number-pad"
-      maxLength={6}
       focusNode={focusNode}
+      maxLength={6}
+      filter={(text) => digitsOnly(text, 6)}
       testID={testID}
-    />
-  );
-}
-
-function BuyNumberEdit(props: {
-  controller: TextEditController;
-  fontSize: number;
-  hint: string;
-  onChanged: (text: string) => void;
-  testID: string;
-}): ReactNode {
-  const s = useScreen();
-  return (
-    <Field
-      controller={props.controller}
-      hint={props.hint}
-      keyboardType="phone-pad"
-      filter={(text) => digitsOnly(text)}
-      editable={false}
-      onChanged={props.onChanged}
-      hintColor={HINT_GREY}
-      testID={props.testID}
-      style={{ height: s.h(22), fontSize: s.sp(props.fontSize), textAlign: 'center' }}
+      style={digitsStyle}
     />
   );
 }
@@ -218,12 +185,15 @@ export function inputBuyNumberTextEdit(
   { testID = 'input_buy_number' }: { testID?: string } = {},
 ): React.JSX.Element {
   return (
-    <BuyNumberEdit
+    <Field
       controller={controller}
-      fontSize={fontSize}
       hint={hint}
+      keyboardType="phone-pad"
+      filter={(text) => digitsOnly(text)}
+      editable={false}
       onChanged={onChanged}
       testID={testID}
+      style={(s) => ({ height: s.h(22), fontSize: s.sp(fontSize), textAlign: 'center' })}
     />
   );
 }
