@@ -1,11 +1,8 @@
-import { observer } from 'mobx-react-lite';
-import { useCallback, type ReactNode } from 'react';
-import { buildEmpty, buildLoading } from '../../../common/widgets/_common_widgest';
+import type { ReactNode } from 'react';
 import type { TypeKey } from '../../../core/locator';
-import { RefreshList } from '../../../core/refresh_list';
 import { useScreen } from '../../../core/screen';
-import { useOwnedController } from '../../../core/use_controller';
 import type { MoneyDetailElement } from '../../../data/entities/user';
+import { PagedTab } from '../../global/_widgets/paged_tab';
 import { buildMoneyItem, MONEY_ITEM_HEIGHT } from './money_item';
 import {
   SoulMoneyAllController,
@@ -14,37 +11,25 @@ import {
   SoulMoneyPayController,
 } from './soul_money_list_controller';
 
-/** The body of one ledger tab; its controller is registered when the tab is first built. */
-const SoulMoneyTab = observer(function SoulMoneyTab<C extends SoulMoneyListController>({
-  type,
-  make,
-  testID,
-}: {
+const moneyRow = (entry: MoneyDetailElement, index: number, count: number, testID: string) =>
+  buildMoneyItem(entry, index === 0, index === count - 1, testID);
+
+/** The body of one ledger tab. */
+function SoulMoneyTab<C extends SoulMoneyListController>(props: {
   type: TypeKey<C>;
   make: () => C;
   testID: string;
 }): ReactNode {
-  const controller = useOwnedController(type, make);
   const s = useScreen();
-  const renderItem = useCallback(
-    (entry: MoneyDetailElement, index: number, count: number) =>
-      buildMoneyItem(entry, index === 0, index === count - 1, `${testID}.row_${index}`),
-    [testID],
-  );
   return (
-    <RefreshList
-      testID={testID}
-      list={controller.state}
-      onRefresh={() => controller.fetchList()}
-      onLoadMore={() => controller.loadMoreList()}
-      renderItem={renderItem}
-      itemHeight={s.h(MONEY_ITEM_HEIGHT)}
-      empty={buildEmpty({ testID: `${testID}.empty` })}
-      loading={buildLoading({ testID: `${testID}.loading` })}
+    <PagedTab
+      {...props}
+      row={moneyRow}
+      rowHeight={MONEY_ITEM_HEIGHT}
       contentStyle={{ paddingHorizontal: s.w(15), paddingTop: s.h(5) }}
     />
   );
-});
+}
 
 export function SoulMoneyAllPage(): ReactNode {
   return (
