@@ -117,6 +117,7 @@ describe('coupon card', () => {
     ['1700000000', '1700063999', '2023.11.15 - 2023.11.15'],
     ['1700000000', '1700064000', '2023.11.15 - 2023.11.16'],
     ['soon', null, '-- - --'],
+    ['1700000000', '99999999999999999', '2023.11.15 - --'],
   ])('validity from %s to %s reads %s', (start, end, text) => {
     expect(couponValidity(coupon({ start, end }))).toBe(text);
   });

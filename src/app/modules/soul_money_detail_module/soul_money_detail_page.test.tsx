@@ -109,6 +109,8 @@ describe('ledger row', () => {
     ['1700000000', '2023-11-15 06:13:20'],
     [' 1700000000 ', '2023-11-15 06:13:20'],
     ['17e8', ''],
+    // Whole, but past the last day a date can hold.
+    ['99999999999999999', ''],
     ['', ''],
     [null, ''],
   ])('time %j shows %j in local time', (createTime, text) => {

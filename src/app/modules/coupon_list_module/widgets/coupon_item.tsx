@@ -17,7 +17,9 @@ const MISSING = '--';
 
 function day(seconds: string | null): string {
   if (seconds === null || !/^-?\d+$/.test(seconds.trim())) return MISSING;
-  return formattedTimeByDay(Number(seconds.trim()) * 1000);
+  const millis = Number(seconds.trim()) * 1000;
+  // A whole number beyond the dates a clock can hold would make the formatter throw.
+  return Number.isNaN(new Date(millis).getTime()) ? MISSING : formattedTimeByDay(millis);
 }
 
 /** "yyyy.MM.dd - yyyy.MM.dd" in local time from the two decimal texts of Unix seconds. */

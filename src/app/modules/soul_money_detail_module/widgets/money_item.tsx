@@ -15,7 +15,9 @@ const MISSING = '--';
 /** A decimal text of Unix seconds as local "yyyy-MM-dd HH:mm:ss"; anything else shows nothing. */
 export function entryTime(createTime: string | null): string {
   if (createTime === null || !/^-?\d+$/.test(createTime.trim())) return '';
-  return formattedTime(Number(createTime.trim()) * 1000);
+  const millis = Number(createTime.trim()) * 1000;
+  // A whole number beyond the dates a clock can hold would make the formatter throw.
+  return Number.isNaN(new Date(millis).getTime()) ? '' : formattedTime(millis);
 }
 
 /** Spending (history type 2) is taken off, anything else added. */
