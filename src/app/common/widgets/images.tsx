@@ -51,7 +51,6 @@ export function AvatarClipperBorder({
           url={url}
           width={width - 2 * inset}
           height={height - 2 * inset}
-          borderRadius={s.r(8)}
           placeholderWidth={width - 2 * inset}
           placeholderHeight={height - 2 * inset}
           testID={`${testID}.image`}

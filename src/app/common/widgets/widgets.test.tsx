@@ -5,6 +5,7 @@ import { ScreenAdapter } from '../../core/screen';
 import { buildEmpty, buildLoading, EMPTY_TEXT } from './_common_widgest';
 import { btnFlatButtonWidget } from './button';
 import { netImageCached } from './image';
+import { AvatarClipperBorder } from './images';
 import { inputBuyNumberTextEdit, inputCodeTextEdit, inputNumberTextEdit, inputTextEdit } from './input';
 import { FocusNode, TextEditController } from './text_edit_controller';
 
@@ -120,6 +121,16 @@ describe('netImageCached', () => {
     });
     expect(screen.queryByTestId('net_image.placeholder')).toBeNull();
     expect(screen.queryByTestId('net_image.error')).toBeNull();
+  });
+});
+
+describe('AvatarClipperBorder', () => {
+  it('lays the picture, unrounded, 5 r inside the frame on every side', () => {
+    inScreen(<AvatarClipperBorder width={120} height={136} url="https://img.example/a.png" />);
+    const inset = 5 * Math.min(W, H);
+    expect(styleOf('avatar.image').width).toBeCloseTo(120 - 2 * inset);
+    expect(styleOf('avatar.image').height).toBeCloseTo(136 - 2 * inset);
+    expect(styleOf('avatar.image').borderRadius ?? 0).toBe(0);
   });
 });
 
