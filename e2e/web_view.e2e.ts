@@ -147,6 +147,18 @@ test.describe('web pages and their bridge', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('an app opened at its own address with an invite code only records the code', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openApp(page, await signedIn(), '/?inviteCode=INV0417');
+    await expect(page.getByTestId('index.page')).toBeVisible();
+    await expect.poll(() => lastInviteCode()).toBe('INV0417');
+    expect(await page.evaluate(() => window.localStorage.getItem('SP_INVITE_CODE'))).toBe('"INV0417"');
+    await expect(webViews(page)).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('a scripted navigation that reaches the app-link host is handed back to the dispatch', async ({
     page,
     consoleErrors,
