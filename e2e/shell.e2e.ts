@@ -77,6 +77,24 @@ test.describe('Mine tab', () => {
   });
 });
 
+test.describe('text fields', () => {
+  test('the code field keeps the six digits of a pasted "12 34 56" and refuses a seventh', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openShell(page);
+    await openMine(page);
+    await page.getByTestId('mine.sign_in').click();
+    const code = page.getByTestId('sign_in.code');
+    await code.focus();
+    await page.keyboard.insertText('12 34 56');
+    await expect(code).toHaveValue('123456');
+    await page.keyboard.type('7');
+    await expect(code).toHaveValue('123456');
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
 test.describe('settings', () => {
   test('sign-out returns to the Mine tab signed out and removes the stored token', async ({
     page,

@@ -165,7 +165,7 @@ export function inputCodeTextEdit(
       hint="获取验证码"
       keyboardType="number-pad"
       focusNode={focusNode}
-      maxLength={6}
+      // No field length limit: it would cut a pasted "12 34 56" before the digits are picked.
       filter={(text) => digitsOnly(text, 6)}
       testID={testID}
       style={digitsStyle}

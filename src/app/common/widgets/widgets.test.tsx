@@ -41,9 +41,11 @@ describe('text fields', () => {
   });
 
   it('the code field allows six characters and shows its hint', () => {
-    inScreen(inputCodeTextEdit(new TextEditController(), new FocusNode()));
+    const controller = new TextEditController('123456');
+    inScreen(inputCodeTextEdit(controller, new FocusNode()));
     const field = screen.getByTestId('input_code');
-    expect(field.props.maxLength).toBe(6);
+    fireEvent.changeText(field, '1234567');
+    expect(controller.text).toBe('123456');
     expect(field.props.placeholder).toBe('获取验证码');
     expect(field.props.keyboardType).toBe('number-pad');
   });
