@@ -13,12 +13,17 @@ export function rewardGroupQrUrl(): string {
 
 /** The reward-group dialog's two buttons. */
 export class RewardGroupController extends Controller {
+  private saving = false;
+
   close(): void {
     navigator.back();
   }
 
   /** "保存图片": the QR picture into the photo gallery; a failed download or save says nothing. */
   async saveQrImage(): Promise<void> {
+    // A second tap while saving is ignored: two successes would close the page beneath too.
+    if (this.saving) return;
+    this.saving = true;
     let saved;
     try {
       const bytes = await fetchImageBytes(rewardGroupQrUrl());
@@ -26,6 +31,8 @@ export class RewardGroupController extends Controller {
     } catch (error) {
       console.log(`reward group QR not saved: ${String(error)}`);
       return;
+    } finally {
+      this.saving = false;
     }
     console.log(`reward group QR saved: ${JSON.stringify(saved)}`);
     if (!saved.isSuccess) {

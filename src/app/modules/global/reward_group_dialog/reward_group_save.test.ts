@@ -35,6 +35,24 @@ describe('saving the group QR picture', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
+  it('a second tap while the first save runs saves once and closes only the dialog', async () => {
+    download.mockImplementation(() => Promise.resolve(new Response(new Uint8Array([7, 8]), { status: 200 })));
+    const controller = new RewardGroupController();
+    await Promise.all([controller.saveQrImage(), controller.saveQrImage()]);
+    expect(gallery.saved).toHaveLength(1);
+    expect(toasts()).toEqual(['保存成功']);
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed save a new tap starts again from the download', async () => {
+    const controller = new RewardGroupController();
+    download.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await controller.saveQrImage();
+    await controller.saveQrImage();
+    expect(download).toHaveBeenCalledTimes(2);
+    expect(gallery.saved).toHaveLength(1);
+  });
+
   it('a refusing gallery says "保存失败" and the dialog stays', async () => {
     gallery.answer = { isSuccess: false };
     await new RewardGroupController().saveQrImage();
