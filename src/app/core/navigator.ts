@@ -101,7 +101,7 @@ export class AppNavigator {
 
   /** The top route's name, updated synchronously by every call of the facade. */
   get currentRoute(): string {
-    return this.stack[this.stack.length - 1]?.name ?? '';
+    return this.topRecord?.name ?? '';
   }
 
   /** Names of the routes on the stack, bottom first. */
@@ -191,6 +191,19 @@ export class AppNavigator {
     this.finish(top);
     this.announce();
     this.run((driver) => driver.pop());
+  }
+
+  /** The route on top of the stack, if any. */
+  get topRecord(): RouteRecord | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /**
+   * Closes the given route only while it is the top one: a closing overlay stays drawn
+   * during its exit animation, and a tap on it then must not close the page below.
+   */
+  backFrom(id: string, result?: unknown): void {
+    if (this.topRecord?.id === id) this.back(result);
   }
 
   /** Pushes a page that has no name in the table. */

@@ -1,6 +1,13 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { navigator } from './navigator';
+import { useRouteRecord } from './route_context';
+
+/** Closes the overlay this frame draws, and nothing under it. */
+function useCancel(): () => void {
+  const record = useRouteRecord();
+  return () => (record ? navigator.backFrom(record.id) : navigator.back());
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -11,13 +18,14 @@ const styles = StyleSheet.create({
 
 /** A sheet slides up from the bottom; a tap on the backdrop cancels it. */
 export function SheetFrame({ children }: { children: ReactNode }): ReactNode {
+  const cancel = useCancel();
   const offset = useRef(new Animated.Value(400)).current;
   useEffect(() => {
     Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: false }).start();
   }, [offset]);
   return (
     <View style={styles.fill}>
-      <Pressable testID="sheet.backdrop" accessible={false} style={styles.backdrop} onPress={() => navigator.back()} />
+      <Pressable testID="sheet.backdrop" accessible={false} style={styles.backdrop} onPress={cancel} />
       <View style={styles.sheetArea} pointerEvents="box-none">
         <Animated.View style={{ transform: [{ translateY: offset }] }}>{children}</Animated.View>
       </View>
@@ -27,6 +35,7 @@ export function SheetFrame({ children }: { children: ReactNode }): ReactNode {
 
 /** A dialog centred over the page; a non-dismissible one ignores the backdrop and system back. */
 export function DialogFrame({ children, dismissible }: { children: ReactNode; dismissible: boolean }): ReactNode {
+  const cancel = useCancel();
   useEffect(() => {
     if (dismissible) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
@@ -39,7 +48,7 @@ export function DialogFrame({ children, dismissible }: { children: ReactNode; di
         accessible={false}
         style={styles.backdrop}
         onPress={() => {
-          if (dismissible) navigator.back();
+          if (dismissible) cancel();
         }}
       />
       <View style={styles.dialogArea} pointerEvents="box-none">
