@@ -39,6 +39,7 @@ function registerShellAndBagLists(): void {
 beforeAll(async () => {
   const app = new Hono();
   app.get('/expired', (c) => c.json({ code: 401, message: '登录已过期' }));
+  app.get('/expired-odd', (c) => c.json({ code: 401, message: { text: '登录已过期' } }));
   server = await serveApp(app);
 });
 afterAll(() => server.close());
@@ -79,6 +80,15 @@ describe('envelope code 401', () => {
     await Promise.all([1, 2, 3].map(() => HttpUtil.instance().get('/expired')));
     await settle();
     expect(calls.filter((c) => c === 'shell')).toHaveLength(3);
+    expect(navigator.routeNames).toEqual(['/', '/sign_in']);
+  });
+
+  it('signs out even when the envelope’s message is not a text', async () => {
+    const response = await HttpUtil.instance().get('/expired-odd');
+    expect(response.ok).toBe(false);
+    await settle();
+    expect(Global.userToken).toBe('');
+    expect(stores.tokens.token).toBeNull();
     expect(navigator.routeNames).toEqual(['/', '/sign_in']);
   });
 

@@ -20,18 +20,18 @@ export class DefaultHttpTransformer implements HttpTransformer {
     const envelope = new JsonReader(body, 'envelope');
     const code = envelope.integer('code');
     if (code === null) return envelope.fail('code', 'a whole number');
+    // Started before the rest is read, so that a malformed 401 envelope still signs out.
+    // The caller gets its failure at once; the sign-out runs on.
+    if (code === ENVELOPE_UNAUTHORIZED) {
+      void httpSession()
+        .signOutToLogin()
+        .catch((error: unknown) => console.log(`sign-out after 401 failed: ${String(error)}`));
+    }
     const message = envelope.text('message') ?? undefined;
     const data = envelope.raw('data');
 
     if (code >= 200 && code < 300) return HttpResponse.success(data, message, code);
-    if (code === ENVELOPE_UNAUTHORIZED) {
-      // The caller gets its failure at once; the sign-out runs on.
-      void httpSession()
-        .signOutToLogin()
-        .catch((error: unknown) => console.log(`sign-out after 401 failed: ${String(error)}`));
-    } else if (code === ENVELOPE_NO_PHONE) {
-      return HttpResponse.failureFormResponse(data, code, message);
-    }
+    if (code === ENVELOPE_NO_PHONE) return HttpResponse.failureFormResponse(data, code, message);
     return HttpResponse.failure(message, code);
   }
 }
