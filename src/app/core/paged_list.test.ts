@@ -1,3 +1,4 @@
+import { autorun, makeObservable, observable, runInAction } from 'mobx';
 import { type PageAnswer, PagedList, pageRows } from './paged_list';
 
 type Outcome = number | 'fail' | 'throw';
@@ -297,5 +298,79 @@ describe('PagedList', () => {
   it('pageRows maps an answer to its rows and passes failures through', () => {
     expect(pageRows({ ok: true, data: { list: [1, 2] } }, (d) => d.list)).toEqual({ ok: true, data: [1, 2] });
     expect(pageRows<{ list: number[] }, number>({ ok: false }, (d) => d.list)).toEqual({ ok: false });
+  });
+});
+
+/** A list state with a filter and a selection, built as the bag list builds its own. */
+class SelectableState extends PagedList<{ id: string; isSelected: boolean }> {
+  filter = 0;
+  isAll = false;
+  selectedCount = 0;
+
+  constructor(loader: ConstructorParameters<typeof PagedList<{ id: string; isSelected: boolean }>>[0]) {
+    super(loader);
+    makeObservable(this, { filter: observable, isAll: observable, selectedCount: observable });
+  }
+
+  protected override onFirstPage(): void {
+    this.isAll = false;
+    this.selectedCount = 0;
+  }
+
+  protected override onNextPage(rows: readonly { isSelected: boolean }[]): void {
+    for (const row of rows) row.isSelected = this.isAll;
+    this.selectedCount = this.dataList.filter((row) => row.isSelected).length;
+  }
+
+  override clear(): void {
+    super.clear();
+    runInAction(() => {
+      this.isAll = false;
+      this.selectedCount = 0;
+    });
+  }
+}
+
+describe('a list state built on PagedList', () => {
+  const page = (pageNum: number, n: number) =>
+    Array.from({ length: n }, (_, i) => ({ id: `p${pageNum}-${i}`, isSelected: false }));
+
+  it('keeps its own observable fields, and its hooks run in the action that applies a page', async () => {
+    const asked: { pageNum: number; filter: number }[] = [];
+    const state: SelectableState = new SelectableState(async (pageNum) => {
+      asked.push({ pageNum, filter: state.filter });
+      return { ok: true, data: page(pageNum, pageNum === 1 ? 20 : 3) };
+    });
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(`${state.dataList.length}/${state.selectedCount}/${state.isAll}`));
+    runInAction(() => {
+      state.filter = 2;
+      state.isAll = true;
+      state.selectedCount = 5;
+    });
+    await state.fetchList();
+    await state.loadMoreList();
+    stop();
+    expect(asked).toEqual([
+      { pageNum: 1, filter: 2 },
+      { pageNum: 2, filter: 2 },
+    ]);
+    // The first page ended select-all in the same step as it showed its rows.
+    expect(seen).toEqual(['0/0/false', '0/5/true', '20/0/false', '23/0/false']);
+  });
+
+  it('clears rows and its selection, keeping the page number, and loads nothing', async () => {
+    const loader = jest.fn(async (pageNum: number) => ({ ok: true as const, data: page(pageNum, 20) }));
+    const state = new SelectableState(loader);
+    await state.fetchList();
+    runInAction(() => {
+      state.isAll = true;
+      state.selectedCount = 20;
+    });
+    state.clear();
+    expect(state.dataList).toEqual([]);
+    expect(state.isShowingEmpty).toBe(true);
+    expect([state.isAll, state.selectedCount, state.pageNum]).toEqual([false, 0, 2]);
+    expect(loader).toHaveBeenCalledTimes(1);
   });
 });

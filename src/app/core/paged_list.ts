@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 /** What a page loader answers: the page's rows, or a failure (an `HttpResponse` fits). */
 export type PageAnswer<T> = { readonly ok: true; readonly data: readonly T[] } | { readonly ok: false };
@@ -73,6 +73,9 @@ export interface PagedListOptions {
 export const DEFAULT_PAGE_SIZE = 20;
 
 /**
+ * The one paged state every list builds on (a list with more state, such as a filter or a
+ * selection, extends it and annotates its own fields with `makeObservable`).
+ *
  * One paged list: refresh asks page 1 and replaces the rows, load-more asks `pageNum` (the
  * next page) and appends; a page shorter than the page size ends loading until the next
  * refresh. Loads never overlap: a second refresh or load-more joins the running one,
@@ -98,16 +101,24 @@ export class PagedList<T> {
     options: PagedListOptions = {},
   ) {
     this.pageSize = options.pageSize ?? DEFAULT_PAGE_SIZE;
-    makeAutoObservable<PagedList<T>, 'refreshing' | 'loadingMore' | 'generation' | 'loader'>(this, {
-      dataList: observableRef,
-      refreshing: false,
-      loadingMore: false,
-      generation: false,
-      loader: false,
-      refreshController: false,
-      pageSize: false,
+    // Fields only: methods stay plain so that a subclass can override them and its hooks;
+    // every write below runs inside runInAction.
+    makeObservable(this, { pageNum: observable, dataList: observableRef, isShowingEmpty: observable });
+  }
+
+  /** Empties the rows and shows the empty view; page number, header and footer stay, nothing loads. */
+  clear(): void {
+    runInAction(() => {
+      this.dataList = [];
+      this.isShowingEmpty = true;
     });
   }
+
+  /** Runs in the action that applied a first page, after its rows replaced the old ones. */
+  protected onFirstPage(_rows: readonly T[]): void {}
+
+  /** Runs in the action that appended a next page, after its rows were added. */
+  protected onNextPage(_rows: readonly T[]): void {}
 
   /** First load and every pull-down. */
   fetchList(): Promise<void> {
@@ -134,6 +145,7 @@ export class PagedList<T> {
     runInAction(() => {
       if (answer.ok) {
         this.dataList = [...answer.data];
+        this.onFirstPage(answer.data);
         this.refreshController.refreshCompleted();
         if (answer.data.length < this.pageSize) this.refreshController.loadNoData();
         else this.pageNum = 2;
@@ -158,6 +170,7 @@ export class PagedList<T> {
       }
       if (answer.ok) {
         this.dataList = [...this.dataList, ...answer.data];
+        this.onNextPage(answer.data);
         this.refreshController.loadComplete();
         if (answer.data.length < this.pageSize) this.refreshController.loadNoData();
         else this.pageNum = pageNum + 1;
