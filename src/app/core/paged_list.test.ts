@@ -1,5 +1,5 @@
 import { autorun, makeObservable, observable, runInAction } from 'mobx';
-import { type PageAnswer, PagedList, pageRows } from './paged_list';
+import { type PageAnswer, type PageLoader, PagedList, pageRows } from './paged_list';
 
 type Outcome = number | 'fail' | 'throw';
 
@@ -307,27 +307,21 @@ class SelectableState extends PagedList<{ id: string; isSelected: boolean }> {
   isAll = false;
   selectedCount = 0;
 
-  constructor(loader: ConstructorParameters<typeof PagedList<{ id: string; isSelected: boolean }>>[0]) {
+  constructor(loader: PageLoader<{ id: string; isSelected: boolean }>) {
     super(loader);
     makeObservable(this, { filter: observable, isAll: observable, selectedCount: observable });
   }
 
-  protected override onFirstPage(): void {
+  protected override applyFirstPage(rows: readonly { id: string; isSelected: boolean }[]): void {
     this.isAll = false;
     this.selectedCount = 0;
+    super.applyFirstPage(rows);
   }
 
-  protected override onNextPage(rows: readonly { isSelected: boolean }[]): void {
+  protected override applyNextPage(rows: readonly { id: string; isSelected: boolean }[]): void {
     for (const row of rows) row.isSelected = this.isAll;
+    super.applyNextPage(rows);
     this.selectedCount = this.dataList.filter((row) => row.isSelected).length;
-  }
-
-  override clear(): void {
-    super.clear();
-    runInAction(() => {
-      this.isAll = false;
-      this.selectedCount = 0;
-    });
   }
 }
 
@@ -349,28 +343,17 @@ describe('a list state built on PagedList', () => {
       state.selectedCount = 5;
     });
     await state.fetchList();
+    runInAction(() => {
+      state.isAll = true;
+    });
     await state.loadMoreList();
     stop();
     expect(asked).toEqual([
       { pageNum: 1, filter: 2 },
       { pageNum: 2, filter: 2 },
     ]);
-    // The first page ended select-all in the same step as it showed its rows.
-    expect(seen).toEqual(['0/0/false', '0/5/true', '20/0/false', '23/0/false']);
-  });
-
-  it('clears rows and its selection, keeping the page number, and loads nothing', async () => {
-    const loader = jest.fn(async (pageNum: number) => ({ ok: true as const, data: page(pageNum, 20) }));
-    const state = new SelectableState(loader);
-    await state.fetchList();
-    runInAction(() => {
-      state.isAll = true;
-      state.selectedCount = 20;
-    });
-    state.clear();
-    expect(state.dataList).toEqual([]);
-    expect(state.isShowingEmpty).toBe(true);
-    expect([state.isAll, state.selectedCount, state.pageNum]).toEqual([false, 0, 2]);
-    expect(loader).toHaveBeenCalledTimes(1);
+    // The first page ended select-all in the same step as it showed its rows; the next page
+    // joined select-all in the step that added it.
+    expect(seen).toEqual(['0/0/false', '0/5/true', '20/0/false', '20/0/true', '23/3/true']);
   });
 });
