@@ -39,6 +39,11 @@ export interface ReloadableBoxList extends UserBoxList {
   fetchList(): Promise<void>;
 }
 
+/** The open sign-in page, which a WeChat sign-in code is handed to. */
+export interface SignInPageSession {
+  loginByThird(code: string, oauthType: string): Promise<void>;
+}
+
 /** An open web page. */
 export interface WebPageSession {
   refreshByLogin(): void;
@@ -51,6 +56,7 @@ export const ControllerNames = {
   bagSent: 'BagSentController',
   bagExchanged: 'BagExchangedController',
   commonWebView: 'CommonWebViewController',
+  signIn: 'SignInController',
 } as const;
 
 export const IndexControllerKey = namedKey<ShellSession>(ControllerNames.index);
@@ -58,6 +64,7 @@ export const BagNormalControllerKey = namedKey<ReloadableBoxList>(ControllerName
 export const BagSentControllerKey = namedKey<ReloadableBoxList>(ControllerNames.bagSent);
 export const BagExchangedControllerKey = namedKey<UserBoxList>(ControllerNames.bagExchanged);
 export const CommonWebViewControllerKey = namedKey<WebPageSession>(ControllerNames.commonWebView);
+export const SignInControllerKey = namedKey<SignInPageSession>(ControllerNames.signIn);
 
 /** Every bag list key, for the resets that empty them all. */
 export const UserBoxListKeys = [
