@@ -11,7 +11,7 @@ import { BuyOrderInfo, Coupon, PayBuyOrderParam, PayWayList } from '../../../dat
 import { PayBuyOrderResult, WxPayResult } from '../../../data/entities/user';
 import { BadRequestException } from '../../../data/http/http_exceptions';
 import { HttpResponse } from '../../../data/http/http_response';
-import { freshDevice } from '../../index_module/shell_test_support';
+import { freshDevice } from '../../../../../test/support/shell';
 import { BuyDialogController, type BuyDialogArgs } from './buy_dialog_controller';
 
 const alipay = new PayWayList(2, null, null, '1', 1, 'ALIPAY_APP', '支付宝');
