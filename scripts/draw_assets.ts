@@ -706,6 +706,21 @@ stamps.ic_coupon_status_gone = stamp(
   [0x99, 0x99, 0x99, 0.85],
 );
 
+// The delivery order's address mark: a map pin.
+files.ic_order_address = icon(16, 16, (c) => {
+  const pin = polygon([
+    [8, 15],
+    [3.2, 8.4],
+    [2.8, 5.4],
+    [4.6, 2.4],
+    [8, 1.2],
+    [11.4, 2.4],
+    [13.2, 5.4],
+    [12.8, 8.4],
+  ]);
+  c.fill(subtract(pin, circle(8, 6, 2.2)), CYAN);
+});
+
 const pictures: Record<string, () => Buffer> = {};
 for (const [name, draw] of Object.entries(files)) pictures[name] = () => draw().png();
 Object.assign(pictures, stamps);
