@@ -1,3 +1,5 @@
+import type { AddressList } from '../data/entities/address';
+
 /** Every named route with the arguments its page reads and the result it returns. */
 export interface RouteArgs {
   '/': { bottomIndex?: number } | undefined;
@@ -11,7 +13,7 @@ export interface RouteArgs {
   '/sign_in_bind': { unionId?: string; oauthType?: string; appId?: string };
   '/setting': undefined;
   '/address_manager': { isSelected?: boolean } | undefined;
-  '/address_edit': unknown;
+  '/address_edit': AddressList | undefined;
   '/soul_money_detail': undefined;
   '/coupon_list': undefined;
   '/coupon_list_gone': undefined;
@@ -23,7 +25,7 @@ export interface RouteArgs {
 
 export interface RouteResults {
   '/sign_in_bind': boolean;
-  '/address_manager': unknown;
+  '/address_manager': AddressList;
   '/order_choose_money': boolean;
   '/coupon_choose': { couponId: string; couponNum: string };
 }
