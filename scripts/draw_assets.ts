@@ -676,6 +676,21 @@ files.ic_tag_greeting = icon(20, 20, (c) => {
   c.fill(heart, neon(20));
 });
 
+// The address card's edit mark: a pencil over a baseline.
+files.ic_address_manager_edit = icon(24, 24, (c) => {
+  c.fill(segment(7, 17, 16.5, 7.5, 2.6), WHITE);
+  c.fill(segment(17.6, 6.4, 18.6, 5.4, 2.6), CYAN);
+  c.fill(
+    polygon([
+      [5.2, 18.8],
+      [5.9, 15.6],
+      [8.4, 18.1],
+    ]),
+    WHITE,
+  );
+  c.fill(segment(5, 21, 19, 21, 1.2), hex('#CCCCCC'));
+});
+
 // Coupon stamps (used, expired): a double ring around a tick or a cross on a grid from -1 to 1,
 // in one colour whose RGB stays put where the stamp is clear, so they skip the canvas.
 const STAMP_SIZE = 180;

@@ -34,13 +34,20 @@ export const ControllerNames = {
   bagSent: 'BagSentController',
   bagExchanged: 'BagExchangedController',
   commonWebView: 'CommonWebViewController',
+  addressManager: 'AddressManagerController',
 } as const;
 
 export const IndexControllerKey = namedKey<ShellSession>(ControllerNames.index);
 export const BagNormalControllerKey = namedKey<BagItemsList>(ControllerNames.bagNormal);
 export const BagSentControllerKey = namedKey<UserBoxList>(ControllerNames.bagSent);
 export const BagExchangedControllerKey = namedKey<UserBoxList>(ControllerNames.bagExchanged);
+/** The address list, which the address editor reloads after a save or a delete. */
+export interface AddressBookList {
+  fetchAddressList(): Promise<void>;
+}
+
 export const CommonWebViewControllerKey = namedKey<WebPageSession>(ControllerNames.commonWebView);
 
 /** Every bag list key, for the resets that empty them all. */
 export const UserBoxListKeys = [BagNormalControllerKey, BagSentControllerKey, BagExchangedControllerKey] as const;
+export const AddressManagerControllerKey = namedKey<AddressBookList>(ControllerNames.addressManager);

@@ -8,6 +8,7 @@ import bottomHomeSelected from '../../../../assets/images/bottom_home_selected.p
 import bottomHomeUnselected from '../../../../assets/images/bottom_home_unselected.png';
 import bottomMeSelected from '../../../../assets/images/bottom_me_selected.png';
 import bottomMeUnselected from '../../../../assets/images/bottom_me_unselected.png';
+import icAddressManagerEdit from '../../../../assets/images/ic_address_manager_edit.png';
 import icBackWhite from '../../../../assets/images/ic_back_white.png';
 import icBagIndicator from '../../../../assets/images/ic_bag_indicator.png';
 import icClosePink from '../../../../assets/images/ic_close_pink.png';
@@ -45,6 +46,7 @@ export const AppImages = {
   bottomHomeUnselected,
   bottomMeSelected,
   bottomMeUnselected,
+  icAddressManagerEdit,
   icBackWhite,
   icBagIndicator,
   icClosePink,

@@ -10,9 +10,9 @@ import { Controller } from '../../core/controller';
 import { locator, namedKey } from '../../core/locator';
 import { navigator } from '../../core/navigator';
 import { BagAPI } from '../../data/apis/bag';
-import { AddressList } from '../../data/entities/address';
 import { PayOrderParam, ReceiveAddress, type OrderEntities } from '../../data/entities/bag';
 import type { HttpResponse } from '../../data/http/http_response';
+import type { RouteArgs } from '../../routes/app_routes';
 import { Nav } from '../../routes/nav';
 import { payPostageByAlipay, payPostageByWeChat } from './postage_payment';
 import { postageGemDeduction, postageToPay } from './postage_amounts';
@@ -23,12 +23,8 @@ const WECHAT_PAY = 3;
 const SETTLED = 200;
 const ShippedListKey = namedKey<BagItemsList>(ControllerNames.bagSent);
 
-/** The route arguments of the delivery order. */
-export interface OrderStartSendArgs {
-  entities: OrderEntities;
-  /** Whether the selection holds a postcard; passed on to the order unchanged. */
-  havePostcard: boolean | null;
-}
+/** The bag list's confirmation of the selected gifts, and whether they hold a postcard. */
+export type OrderStartSendArgs = RouteArgs['/order_start_send'];
 
 export class OrderStartState {
   /** The amount to pay, formatted; written only by `setPayMoney`. */
@@ -46,7 +42,8 @@ export class OrderStartState {
 /** The delivery order: where the gifts go, the postage with the gem deduction, and paying it. */
 export class OrderStartSendController extends Controller {
   readonly entities: OrderEntities;
-  readonly havePostcard: boolean | null;
+  /** Passed on to the order unchanged. */
+  readonly havePostcard: boolean;
   readonly state = new OrderStartState();
   /** One order request at a time, also past the overlay's cap. */
   private readonly request = new OverlayRequest();
@@ -85,8 +82,8 @@ export class OrderStartSendController extends Controller {
   /** Opens the address chooser; a chosen row becomes the order's address, the amounts stay. */
   async chooseAddress(): Promise<void> {
     const row = await Nav.toNamed('/address_manager', { isSelected: true });
-    console.log(`result = ${row instanceof AddressList ? JSON.stringify(row.toJson()) : String(row)}`);
-    if (!(row instanceof AddressList)) return;
+    console.log(`result = ${row === undefined ? 'null' : JSON.stringify(row.toJson())}`);
+    if (row === undefined) return;
     this.currentAddress = new ReceiveAddress(
       row.city,
       row.defaultStatus,
@@ -192,7 +189,7 @@ export class OrderStartSendController extends Controller {
       payWay.payWayCode,
       inventoryIds,
       this.state.isChoseGem,
-      this.havePostcard ?? false,
+      this.havePostcard,
     );
   }
 
