@@ -1,7 +1,7 @@
 import {
   BagNormalControllerKey,
   BagSentControllerKey,
-  type BagItemsList,
+  type ReloadableBoxList,
 } from '../../common/services/locator_keys';
 import { OVERLAY_CAP_MS } from '../../common/widgets/loader_overlay';
 import { toastStore } from '../../common/widgets/toast';
@@ -94,11 +94,11 @@ interface Lists {
 }
 
 function registerLists({ shipped = true } = {}): Lists {
-  const normal: BagItemsList = { clearUserBoxList: jest.fn(), reloadFirstPage: jest.fn() };
-  const sent: BagItemsList = { clearUserBoxList: jest.fn(), reloadFirstPage: jest.fn() };
-  locator.put(BagNormalControllerKey, normal, { permanent: true });
-  if (shipped) locator.put(BagSentControllerKey, sent, { permanent: true });
-  return { normal: normal.reloadFirstPage as jest.Mock, sent: sent.reloadFirstPage as jest.Mock };
+  const normal = { clearUserBoxList: jest.fn(), fetchList: jest.fn(async () => {}) };
+  const sent = { clearUserBoxList: jest.fn(), fetchList: jest.fn(async () => {}) };
+  locator.put<ReloadableBoxList>(BagNormalControllerKey, normal, { permanent: true });
+  if (shipped) locator.put<ReloadableBoxList>(BagSentControllerKey, sent, { permanent: true });
+  return { normal: normal.fetchList, sent: sent.fetchList };
 }
 
 let wechat: SandboxWeChat;

@@ -1,13 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import {
-  BagNormalControllerKey,
-  ControllerNames,
-  type BagItemsList,
-} from '../../common/services/locator_keys';
+import { BagNormalControllerKey, BagSentControllerKey } from '../../common/services/locator_keys';
 import { OverlayRequest } from '../../common/widgets/loader_overlay';
 import { toastInfo } from '../../common/widgets/toast';
 import { Controller } from '../../core/controller';
-import { locator, namedKey } from '../../core/locator';
+import { locator } from '../../core/locator';
 import { navigator } from '../../core/navigator';
 import { BagAPI } from '../../data/apis/bag';
 import { PayOrderParam, ReceiveAddress, type OrderEntities } from '../../data/entities/bag';
@@ -21,7 +17,6 @@ const ALIPAY = 2;
 const WECHAT_PAY = 3;
 /** The one success code that means the backend settled the order without a payment. */
 const SETTLED = 200;
-const ShippedListKey = namedKey<BagItemsList>(ControllerNames.bagSent);
 
 /** The bag list's confirmation of the selected gifts, and whether they hold a postcard. */
 export type OrderStartSendArgs = RouteArgs['/order_start_send'];
@@ -140,8 +135,9 @@ export class OrderStartSendController extends Controller {
 
   /** Reloads the bag list and the shipped list, each when it exists; neither is awaited. */
   notifySentSuccess(): void {
-    if (locator.isRegistered(BagNormalControllerKey)) locator.find(BagNormalControllerKey).reloadFirstPage();
-    if (locator.isRegistered(ShippedListKey)) locator.find(ShippedListKey).reloadFirstPage();
+    for (const key of [BagNormalControllerKey, BagSentControllerKey]) {
+      if (locator.isRegistered(key)) void locator.find(key).fetchList();
+    }
   }
 
   private async onOrderAnswer(response: HttpResponse, page: string): Promise<void> {

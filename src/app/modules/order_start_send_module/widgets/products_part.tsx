@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { netImageCached } from '../../../common/widgets/image';
 import { useScreen } from '../../../core/screen';
-import { AppText } from '../../../core/text';
 import type { InventoryGiftList } from '../../../data/entities/bag';
+import { buildProductWidget } from '../../box_module/widgets/product_widget';
 import type { OrderStartSendController } from '../order_start_send_controller';
 import { OrderPanel } from './order_panel';
 
@@ -21,16 +20,14 @@ function GiftTile({
   width: number;
   index: number;
 }): ReactNode {
-  const s = useScreen();
   return (
-    <View
-      testID={`order_start_send.gift_${index}`}
-      style={{ width, height: width / TILE_ASPECT, alignItems: 'center' }}
-    >
-      {netImageCached(gift.itemPic, 0, { width: 95, height: 95 })}
-      <AppText numberOfLines={1} style={[styles.name, { fontSize: s.sp(12), marginTop: s.h(4) }]}>
-        {gift.itemName ?? ''}
-      </AppText>
+    <View style={{ width, height: width / TILE_ASPECT }}>
+      {buildProductWidget(gift.itemPic, true, {
+        width: 95,
+        height: 95,
+        name: gift.itemName,
+        testID: `order_start_send.gift_${index}`,
+      })}
     </View>
   );
 }
@@ -60,5 +57,4 @@ export function buildProductsPart(controller: OrderStartSendController): React.J
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
-  name: { color: '#FFFFFF' },
 });
