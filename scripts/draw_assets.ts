@@ -615,6 +615,23 @@ files.ic_address_manager_edit = icon(24, 24, (c) => {
   c.fill(segment(5, 21, 19, 21, 1.2), hex('#CCCCCC'));
 });
 
+// A chosen row's mark: a cyan disc with a dark tick.
+files.ic_money_choose_selected = icon(16, 16, (c) => {
+  c.glow(circle(8, 8, 6.5), hex('#77FCF7', 0.4), 1.5);
+  c.fill(circle(8, 8, 6.5), CYAN);
+  c.fill(
+    polyline(
+      [
+        [4.8, 8.2],
+        [7.1, 10.4],
+        [11.2, 5.8],
+      ],
+      1.5,
+    ),
+    PANEL,
+  );
+});
+
 // Coupon stamps (used, expired): a double ring around a tick or a cross on a grid from -1 to 1,
 // in one colour whose RGB stays put where the stamp is clear, so they skip the canvas.
 const STAMP_SIZE = 180;
