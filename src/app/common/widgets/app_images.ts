@@ -28,6 +28,7 @@ import icMineRule from '../../../../assets/images/ic_mine_rule.png';
 import icMineSignOut from '../../../../assets/images/ic_mine_sign_out.png';
 import icMineWebsite from '../../../../assets/images/ic_mine_website.png';
 import icMineWechat from '../../../../assets/images/ic_mine_wechat.png';
+import icMoneyChooseSelected from '../../../../assets/images/ic_money_choose_selected.png';
 import icOrderAddress from '../../../../assets/images/ic_order_address.png';
 import icPlaceholderSmall from '../../../../assets/images/ic_placeholder_small.png';
 import icQuelby from '../../../../assets/images/ic_quelby.png';
@@ -66,6 +67,7 @@ export const AppImages = {
   icMineSignOut,
   icMineWebsite,
   icMineWechat,
+  icMoneyChooseSelected,
   icOrderAddress,
   icPlaceholderSmall,
   icQuelby,
