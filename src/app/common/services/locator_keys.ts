@@ -52,5 +52,9 @@ export interface AddressBookList {
 export const CommonWebViewControllerKey = namedKey<WebPageSession>(ControllerNames.commonWebView);
 
 /** Every bag list key, for the resets that empty them all. */
-export const UserBoxListKeys = [BagNormalControllerKey, BagSentControllerKey, BagExchangedControllerKey] as const;
+export const UserBoxListKeys = [
+  BagNormalControllerKey,
+  BagSentControllerKey,
+  BagExchangedControllerKey,
+] as const;
 export const AddressManagerControllerKey = namedKey<AddressBookList>(ControllerNames.addressManager);

@@ -175,7 +175,12 @@ export class BagNormalController extends Controller implements ReloadableBoxList
   /** Asks the delivery preview for the selection and opens the delivery order with it. */
   async getOrderEntities(): Promise<void> {
     const havePostcard = this.state.havePostcard;
-    const param = new OrderParam(this.state.caseTypeParam, this.state.requestIds, this.state.isAll, havePostcard);
+    const param = new OrderParam(
+      this.state.caseTypeParam,
+      this.state.requestIds,
+      this.state.isAll,
+      havePostcard,
+    );
     const entities = await this.preview(() => BagAPI.getOrderEntities(param));
     if (entities) void Nav.toNamed('/order_start_send', { entities, havePostcard });
   }
