@@ -59,6 +59,9 @@ test.describe('delivery order', () => {
     await page.getByTestId('box.tabs.tab_1').click();
     const first = page.getByTestId('bag_sent.item_0');
     await expect(first.getByTestId('bag_sent.item_0.status')).toHaveText('待发货');
+    // Not the seeded order awaiting shipment, which is now the second row.
+    await expect(first.getByTestId('bag_sent.item_0.order_id')).not.toHaveText('订单编号：SD20261220001');
+    await expect(page.getByTestId('bag_sent.item_1.order_id')).toHaveText('订单编号：SD20261220001');
     for (const name of names) await expect(first.getByText(name)).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
