@@ -1,9 +1,9 @@
 import { locator } from '../../core/locator';
 import type { Binding } from '../../core/navigator';
-import { CouponChooseController } from './coupon_choose_controller';
+import { CouponChooseController, CouponListState } from './coupon_choose_controller';
 
 export class CouponChooseBinding implements Binding {
   dependencies(): void {
-    locator.lazyPut(CouponChooseController, () => new CouponChooseController());
+    locator.lazyPut(CouponChooseController, () => new CouponChooseController(new CouponListState()));
   }
 }

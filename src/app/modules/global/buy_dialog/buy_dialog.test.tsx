@@ -54,7 +54,9 @@ describe('buy sheet', () => {
     expect(screen.getByTestId('buy_dialog.minus.enabled')).toBeTruthy();
     expect(screen.getByTestId('buy_dialog.plus.grey')).toBeTruthy();
     const asWritten = { normalizer: (text: string) => text };
-    expect(screen.getByText('1. 每张明信片附赠一张兑换券，每张兑换券都对应一件\n赠品', asWritten)).toBeTruthy();
+    expect(
+      screen.getByText('1. 每张明信片附赠一张兑换券，每张兑换券都对应一件\n赠品', asWritten),
+    ).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('buy_dialog.pay_way_1'));
     expect(screen.getByTestId('buy_dialog.pay_way_1.mark.selected')).toBeTruthy();
