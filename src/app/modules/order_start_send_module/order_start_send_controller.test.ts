@@ -375,6 +375,19 @@ describe('WeChat Pay', () => {
     expect(lists.normal).toHaveBeenCalledTimes(1);
   });
 
+  it('a second hand-off replaces the first: one paid result reloads the lists once', async () => {
+    answerOrder(HttpResponse.success(wxParams, '请完成邮费支付', 201));
+    const lists = registerLists();
+    const order = openOrder(confirmation());
+    order.choosePayWay(1);
+    await order.toPaySent();
+    await order.toPaySent();
+    expect(wechat.payments).toHaveLength(2);
+    wechat.stream.emit({ kind: 'pay', errCode: WeChatErrCode.ok });
+    expect(lists.normal).toHaveBeenCalledTimes(1);
+    expect(lists.sent).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['cancelled', WeChatErrCode.userCancel],
     ['failed', WeChatErrCode.common],

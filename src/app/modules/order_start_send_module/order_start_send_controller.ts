@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { BagNormalControllerKey, BagSentControllerKey } from '../../common/services/locator_keys';
+import { AccountType, type WeChatPayWait } from '../../common/services/payment';
 import { OverlayRequest } from '../../common/widgets/loader_overlay';
 import { toastInfo } from '../../common/widgets/toast';
 import { Controller } from '../../core/controller';
@@ -13,8 +14,6 @@ import { Nav } from '../../routes/nav';
 import { payPostageByAlipay, payPostageByWeChat } from './postage_payment';
 import { postageGemDeduction, postageToPay } from './postage_amounts';
 
-const ALIPAY = 2;
-const WECHAT_PAY = 3;
 /** The one success code that means the backend settled the order without a payment. */
 const SETTLED = 200;
 
@@ -42,6 +41,7 @@ export class OrderStartSendController extends Controller {
   readonly state = new OrderStartState();
   /** One order request at a time, also past the overlay's cap. */
   private readonly request = new OverlayRequest();
+  private weChatWait: WeChatPayWait | null = null;
 
   constructor(args: OrderStartSendArgs) {
     super();
@@ -156,12 +156,15 @@ export class OrderStartSendController extends Controller {
       if (response.message) toastInfo(response.message);
       closePage();
       this.notifySentSuccess();
-    } else if (accountType === ALIPAY) {
+    } else if (accountType === AccountType.alipay) {
       if (!(await payPostageByAlipay(response.data))) return;
       closePage();
       this.notifySentSuccess();
-    } else if (accountType === WECHAT_PAY) {
-      await payPostageByWeChat(response.data, () => this.notifySentSuccess());
+    } else if (accountType === AccountType.wechatPay) {
+      // A new hand-off replaces the one before; a wait outlives the page, since paying
+      // still changes the lists.
+      this.weChatWait?.cancel();
+      this.weChatWait = await payPostageByWeChat(response.data, () => this.notifySentSuccess());
     } else if (response.message) {
       toastInfo(response.message);
     }

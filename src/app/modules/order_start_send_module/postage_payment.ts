@@ -1,7 +1,7 @@
+import { payWithWeChat, wxPayRequestOf, type WeChatPayWait } from '../../common/services/payment';
 import { toastInfo } from '../../common/widgets/toast';
 import { WxPayResult } from '../../data/entities/user';
 import { getAlipay, isAlipayPaid, type AlipayResult } from '../../platform/alipay';
-import { getWeChat, WeChatErrCode, type WeChatPayRequest } from '../../platform/wechat';
 
 /** The order string is the answer's whole data, as text. */
 function alipayOrderString(data: unknown): string {
@@ -11,7 +11,7 @@ function alipayOrderString(data: unknown): string {
 
 /**
  * Pays the postage with Alipay; answers whether it went through. A refused payment says
- * "支付失败" and nothing more; an SDK call that fails ends silently.
+ * "支付失败" and nothing more (no close request); an SDK call that fails ends silently.
  */
 export async function payPostageByAlipay(data: unknown): Promise<boolean> {
   let result: AlipayResult;
@@ -27,46 +27,24 @@ export async function payPostageByAlipay(data: unknown): Promise<boolean> {
   return paid;
 }
 
-/** The order's WeChat Pay parameters, or null when one is missing or the time stamp is no integer. */
-function weChatPayRequest(data: unknown): WeChatPayRequest | null {
-  let result: WxPayResult;
+function weChatParams(data: unknown): WxPayResult | null {
   try {
-    result = WxPayResult.fromJson(data);
+    return WxPayResult.fromJson(data);
   } catch {
     return null;
   }
-  const { appId, partnerId, prepayId, packageValue, nonceStr, timeStamp, sign } = result;
-  console.log(appId);
-  console.log(timeStamp);
-  if (!appId || !partnerId || !prepayId || !packageValue || !nonceStr || !sign) return null;
-  if (timeStamp === null || !/^\d+$/.test(timeStamp)) return null;
-  return { appId, partnerId, prepayId, packageValue, nonceStr, timeStamp: Number(timeStamp), sign };
 }
 
 /**
- * Hands the postage to WeChat Pay. The outcome comes on WeChat's result stream: the first
- * pay result after the hand-off calls `onPaid` when it reports success. A hand-off WeChat
- * did not take waits for nothing.
+ * Hands the postage to WeChat Pay. `onPaid` runs when the first pay result after the
+ * hand-off reports success; answers the wait, or null when nothing was handed over.
  */
-export async function payPostageByWeChat(data: unknown, onPaid: () => void): Promise<void> {
-  const request = weChatPayRequest(data);
+export async function payPostageByWeChat(data: unknown, onPaid: () => void): Promise<WeChatPayWait | null> {
+  const params = weChatParams(data);
+  const request = params === null ? null : wxPayRequestOf(params);
   if (request === null) {
     toastInfo('支付失败');
-    return;
+    return null;
   }
-  const sdk = getWeChat();
-  const unsubscribe = sdk.subscribe((result) => {
-    if (result.kind !== 'pay') return;
-    unsubscribe();
-    if (result.errCode === WeChatErrCode.ok) onPaid();
-  });
-  let handedOff: boolean;
-  try {
-    handedOff = await sdk.pay(request);
-  } catch {
-    unsubscribe();
-    return;
-  }
-  console.log(`---》${handedOff}`);
-  if (!handedOff) unsubscribe();
+  return payWithWeChat(request, onPaid);
 }
