@@ -10,7 +10,6 @@ import { navigator } from '../../core/navigator';
 import { BagAPI } from '../../data/apis/bag';
 import { AddressList } from '../../data/entities/address';
 import {
-  InventoryGiftList,
   OrderEntities,
   PayOrderParam,
   ReceiveAddress,
@@ -24,26 +23,10 @@ import { createSandboxAlipay, type SandboxAlipay } from '../../platform/alipay/s
 import { setWeChat, WeChatErrCode } from '../../platform/wechat';
 import { createSandboxWeChat, type SandboxWeChat } from '../../platform/wechat/sandbox_wechat';
 import { deferred, type Deferred } from '../../../../test/support/deferred';
+import { confirmation, homeAddress as home } from '../../../../test/support/order_fixtures';
 import { OrderStartSendBinding } from './order_start_send_bindings';
 import { OrderStartSendController } from './order_start_send_controller';
 
-const alipayWay = new PayWayList(2, null, 'https://img.example/alipay.png', '1', 1, 'ALIPAY_APP', '支付宝');
-const wechatPay = new PayWayList(3, null, 'https://img.example/wx.png', '2', 1, 'WXPAY_APP', '微信支付');
-const home = new ReceiveAddress(
-  '杭州市',
-  true,
-  '文一西路 1 号',
-  'A1',
-  '林夕',
-  '13800138000',
-  '浙江省',
-  '西湖区',
-  false,
-);
-const gifts = [
-  new InventoryGiftList(1, 'I1', '星海明信片', null, 0),
-  new InventoryGiftList(2, 'I2', '月光徽章', null, 0),
-];
 const wxParams = {
   sign: 'SIGN',
   prepayId: 'wx-prepay',
@@ -53,18 +36,6 @@ const wxParams = {
   timeStamp: '1700000001',
   nonceStr: 'n0nce',
 };
-
-function confirmation(
-  fields: Partial<{ postage: number; gems: number; address: ReceiveAddress; payWays: PayWayList[] }> = {},
-) {
-  return new OrderEntities(
-    fields.gems ?? 0,
-    gifts,
-    fields.address ?? home,
-    fields.postage ?? 10,
-    fields.payWays ?? [alipayWay, wechatPay],
-  );
-}
 
 /** Opens the delivery route (without a stack driver) and answers its controller. */
 function openOrder(

@@ -1,44 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { locator } from '../../core/locator';
 import { AddressList } from '../../data/entities/address';
-import { InventoryGiftList, OrderEntities, ReceiveAddress } from '../../data/entities/bag';
-import { PayWayList } from '../../data/entities/home';
+import { InventoryGiftList, ReceiveAddress } from '../../data/entities/bag';
 import { Nav } from '../../routes/nav';
+import { confirmation, type ConfirmationFields } from '../../../../test/support/order_fixtures';
 import { OrderStartSendBinding } from './order_start_send_bindings';
 import { OrderStartSendController } from './order_start_send_controller';
 import { OrderStartSendPage } from './order_start_send_page';
 
-const payWays = [
-  new PayWayList(2, null, 'https://img.example/alipay.png', '1', 1, 'ALIPAY_APP', '支付宝'),
-  new PayWayList(3, null, 'https://img.example/wx.png', '2', 1, 'WXPAY_APP', '微信支付'),
-];
-const home = new ReceiveAddress(
-  '杭州市',
-  true,
-  '文一西路 1 号',
-  'A1',
-  '林夕',
-  '13800138000',
-  '浙江省',
-  '西湖区',
-  false,
-);
 const gifts = [
   new InventoryGiftList(1, 'I1', '星海明信片', null, 0),
   new InventoryGiftList(2, 'I2', '月光徽章', null, 0),
   new InventoryGiftList(1, 'I3', '晨曦书签', null, 0),
 ];
 
-function open(
-  fields: { postage?: number; gems?: number; address?: ReceiveAddress } = {},
-): OrderStartSendController {
-  const entities = new OrderEntities(
-    fields.gems ?? 0,
-    gifts,
-    fields.address ?? home,
-    fields.postage ?? 10,
-    payWays,
-  );
+function open(fields: Omit<ConfirmationFields, 'gifts'> = {}): OrderStartSendController {
+  const entities = confirmation({ ...fields, gifts });
   new OrderStartSendBinding().dependencies({ entities, havePostcard: false });
   render(<OrderStartSendPage />);
   return locator.find(OrderStartSendController);
