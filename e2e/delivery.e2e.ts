@@ -1,11 +1,10 @@
+import { listedAddresses, NEW_MEMBER_PHONE, pickWheel } from './address_helpers';
 import { expect, test } from './fixtures';
 import {
-  addAddress,
   BAG_PATH,
   CLOSE_ORDER_PATH,
   deliverFirst,
   expectBagWithout,
-  NEW_MEMBER,
   nextPayment,
   openBag,
   payPostage,
@@ -79,10 +78,10 @@ test.describe('delivery order', () => {
     await expectBagWithout(page, names);
   });
 
-  test('without an address nothing is sent until one is chosen in the chooser; the chosen one goes out', async ({
+  test('without an address nothing is sent until one is added from the chooser and chosen; that one goes out', async ({
     page,
   }) => {
-    const token = await openBag(page, NEW_MEMBER.phone);
+    await openBag(page, NEW_MEMBER_PHONE);
     await deliverFirst(page, 1);
     await expect(page.getByTestId('order_start_send.address.empty')).toHaveText('请填写收货地址');
     await expect(page.getByTestId('order_start_send.gem_off')).toBeVisible();
@@ -92,29 +91,33 @@ test.describe('delivery order', () => {
     await expect(page.getByText('请选择发货地址')).toBeVisible();
     expect(requests.to(RECEIVE_PATH)).toEqual([]);
 
-    await addAddress(token, {
-      name: '周舟',
-      phoneNumber: '13900139000',
-      province: '四川省',
-      city: '成都市',
-      region: '武侯区',
-      detailAddress: '天府大道 99 号',
-    });
     await page.getByTestId('order_start_send.address').click();
-    await expect(page.getByTestId('address_manager.page')).toBeVisible();
+    await expect(page.getByText('没有地址信息')).toBeVisible();
+    await page.getByTestId('address_manager.add').click();
+    await page.getByTestId('address_edit.name').fill('周舟');
+    await page.getByTestId('address_edit.phone').fill('13711112222');
+    await page.getByTestId('address_edit.region').click();
+    await pickWheel(page, 'province', '广东省');
+    await pickWheel(page, 'city', '深圳市');
+    await pickWheel(page, 'district', '南山区');
+    await page.getByTestId('region_picker.confirm').click();
+    await page.getByTestId('address_edit.detail').fill('科技园一路 1 号');
+    await page.getByTestId('address_edit.save').click();
+    await expect(page.getByTestId('address_manager.item_0.name')).toHaveText('周舟');
     await page.getByTestId('address_manager.item_0').click();
     await expect(page.getByTestId('address_manager.page')).toBeHidden();
     await expect(page.getByTestId('order_start_send.address.name')).toHaveText('周舟');
+    await expect(page.getByTestId('order_start_send.address.phone')).toHaveText('13711112222');
     await expect(page.getByTestId('order_start_send.address.lines')).toHaveText(
-      '四川省成都市武侯区天府大道 99 号',
+      '广东省深圳市南山区科技园一路 1 号',
     );
 
     await payPostage(page);
     await expect(page.getByText('支付成功')).toBeVisible();
     await expect(page.getByTestId('order_start_send.page')).toBeHidden();
+    const [added] = (await listedAddresses(NEW_MEMBER_PHONE)) as unknown as { id: string }[];
     const sent = requests.to(RECEIVE_PATH).map((r) => r.postDataJSON() as { addressId: string });
-    expect(sent).toHaveLength(1);
-    expect(sent[0].addressId).toMatch(/\S/);
+    expect(sent).toEqual([expect.objectContaining({ addressId: added.id })]);
   });
 
   test('Alipay cancelled: "支付失败", the page stays, nothing reloads and no close request goes out', async ({

@@ -7,9 +7,6 @@ export const SENT_PATH = '/zenk-quelby/inventory/getInventoryDelivery';
 export const RECEIVE_PATH = '/zenk-quelby/inventory/receive';
 export const CLOSE_ORDER_PATH = '/zenk-quelby/caseOrder/closeOrderById/';
 
-/** The seeded member without gems or an address, holding three gifts. */
-export const NEW_MEMBER = { phone: '13900139000' };
-
 async function control(path: string, body: unknown): Promise<void> {
   const answer = await fetch(`${sandboxUrl()}${path}`, {
     method: 'POST',
@@ -22,17 +19,6 @@ async function control(path: string, body: unknown): Promise<void> {
 /** The result the stand-in vendors report for the next payment. */
 export async function nextPayment(payment: 'success' | 'cancelled' | 'failed'): Promise<void> {
   await control('/sandbox/next', { payment });
-}
-
-/** Adds an address to a member's book through the gateway, as another device would. */
-export async function addAddress(token: string, address: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(`${sandboxUrl()}/zenk-member/member-address/add`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', Authorization: token },
-    body: JSON.stringify({ id: '', defaultStatus: false, returnDefaultStatus: false, ...address }),
-  });
-  const envelope = (await answer.json()) as { code: number; message: string };
-  if (envelope.code !== 200) throw new Error(`add address: ${envelope.message}`);
 }
 
 function matches(request: Request, path: string): boolean {
