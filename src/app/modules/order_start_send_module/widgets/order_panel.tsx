@@ -26,9 +26,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.panel,
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.3)',
-    shadowColor: 'rgba(239,126,255,0.4)',
-    shadowOffset: { width: 0, height: 0 },
-    shadowRadius: 1,
-    shadowOpacity: 1,
+    boxShadow: '0px 0px 1px 1px rgba(239,126,255,0.4)',
   },
 });

@@ -60,10 +60,7 @@ const styles = StyleSheet.create({
     borderColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: AppColors.pink,
-    shadowOffset: { width: 0, height: 0 },
-    shadowRadius: 4,
-    shadowOpacity: 1,
+    boxShadow: '0px 0px 1px 1px rgba(239,126,255,1)',
   },
   label: { color: '#FFFFFF', fontFamily: AppFonts.block, ...textGlow(AppColors.pink, 4) },
 });
