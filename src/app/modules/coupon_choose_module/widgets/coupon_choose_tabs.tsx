@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { locator } from '../../../core/locator';
-import { useRouteArgs } from '../../../core/route_context';
 import type { CouponEntity } from '../../../data/entities/user';
+import { useRouteArgs } from '../../../routes/route_args';
 import { PagedTab } from '../../global/_widgets/paged_tab';
 import {
   CouponItemAvailableController,
   CouponItemUnAvailableController,
   couponQueryArgs,
-  type CouponChooseArgs,
 } from './coupon_choose_list_controllers';
 import {
   buildAvailableChooseItem,
@@ -27,7 +26,7 @@ const unavailableRow = (coupon: CouponEntity, _index: number, _count: number, te
 
 /** "可用": the coupons this purchase can use, one of which may be chosen. */
 export function CouponItemAvailablePage(): ReactNode {
-  const args = couponQueryArgs(useRouteArgs<Partial<CouponChooseArgs>>());
+  const args = couponQueryArgs(useRouteArgs<'/coupon_choose'>());
   return (
     <PagedTab
       type={CouponItemAvailableController}
@@ -41,7 +40,7 @@ export function CouponItemAvailablePage(): ReactNode {
 
 /** "不可用": built when its tab is first shown. */
 export function CouponItemUnAvailablePage(): ReactNode {
-  const args = couponQueryArgs(useRouteArgs<Partial<CouponChooseArgs>>());
+  const args = couponQueryArgs(useRouteArgs<'/coupon_choose'>());
   return (
     <PagedTab
       type={CouponItemUnAvailableController}

@@ -7,7 +7,7 @@ import {
   type WeChatPayWait,
 } from '../../../common/services/payment';
 import { BagNormalControllerKey, CommonWebViewControllerKey } from '../../../common/services/locator_keys';
-import { isOverlayTimeout, showLoaderOverlay } from '../../../common/widgets/loader_overlay';
+import { OverlayRequest, underLoaderOverlay } from '../../../common/widgets/loader_overlay';
 import { TextEditController } from '../../../common/widgets/text_edit_controller';
 import { toastInfo } from '../../../common/widgets/toast';
 import { Controller } from '../../../core/controller';
@@ -97,6 +97,9 @@ export class BuyDialogController extends Controller {
   /** The count field's text. */
   readonly buyNumberController = new TextEditController();
   private reloading = false;
+  /** One order request at a time, also after the overlay let the user go. */
+  private readonly orderRequest = new OverlayRequest();
+  /** The whole purchase, the vendor's part included. */
   private ordering = false;
   private wechatWait: WeChatPayWait | null = null;
 
@@ -197,13 +200,9 @@ export class BuyDialogController extends Controller {
   /** Reloads the offer for a count; answers whether the new offer is in place. */
   async refreshBuyInfo(count: number): Promise<boolean> {
     const { caseId, updateTime } = this.args;
-    let response;
-    try {
-      response = await showLoaderOverlay(HomeApi.getBuyOrderInfo(caseId, { count, updateTime }));
-    } catch (error) {
-      if (isOverlayTimeout(error)) return false;
-      throw error;
-    }
+    const response = await underLoaderOverlay(HomeApi.getBuyOrderInfo(caseId, { count, updateTime }));
+    // A reload the overlay gave up on is dropped when it comes.
+    if (response === undefined) return false;
     if (this.isClosed) return false;
     if (!response.ok) {
       toastInfo(response.error.message);
@@ -287,17 +286,12 @@ export class BuyDialogController extends Controller {
   private async order(payWay: PayWayList): Promise<void> {
     const { caseId, updateTime, webTag } = this.args;
     const { count, couponId, isGem } = this.state;
-    const pending = HomeApi.onPayBuyOrder(
-      new PayBuyOrderParam(count, couponId, isGem, payWay.payWayCode, caseId, updateTime),
-    );
-    let response: HttpResponse<BuyOrderPayment>;
-    try {
-      response = await showLoaderOverlay(pending);
-    } catch (error) {
-      if (!isOverlayTimeout(error)) throw error;
-      await this.onLateOrder(await pending);
-      return;
-    }
+    const param = new PayBuyOrderParam(count, couponId, isGem, payWay.payWayCode, caseId, updateTime);
+    const response = await this.orderRequest.run(() => HomeApi.onPayBuyOrder(param), {
+      lateOnAnyRoute: true,
+      onLateAnswer: (late) => void this.onLateOrder(late),
+    });
+    if (response === undefined) return;
     if (!response.ok) {
       toastInfo(response.error.message);
       return;
@@ -375,7 +369,7 @@ export class BuyDialogController extends Controller {
       void locator.find(CommonWebViewControllerKey, webTag).notifyBuySuccess(orderId);
     }
     if (locator.isRegistered(BagNormalControllerKey)) {
-      locator.find(BagNormalControllerKey).reloadFirstPage();
+      void locator.find(BagNormalControllerKey).fetchList();
     }
   }
 
