@@ -369,7 +369,7 @@ export class BuyDialogController extends Controller {
       void locator.find(CommonWebViewControllerKey, webTag).notifyBuySuccess(orderId);
     }
     if (locator.isRegistered(BagNormalControllerKey)) {
-      void locator.find(BagNormalControllerKey).fetchList();
+      locator.find(BagNormalControllerKey).reloadFirstPage();
     }
   }
 
