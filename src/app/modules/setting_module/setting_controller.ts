@@ -7,10 +7,10 @@ import { locator } from '../../core/locator';
 import { UserAPI } from '../../data/apis/user';
 import { deleteAuthentication } from '../../data/http/authentication';
 import type { HttpResponse } from '../../data/http/http_response';
+import { H5Paths, openH5Page } from '../../routes/h5_pages';
 import { Nav } from '../../routes/nav';
 import { Global } from '../global/global';
 import { IndexController } from '../index_module/index_controller';
-import { AGREEMENT_PATH, PRIVACY_PATH } from '../welcome_module/welcome_controller';
 
 /** Settings: the web pages, sign-out and account removal. */
 export class SettingController extends Controller {
@@ -28,11 +28,11 @@ export class SettingController extends Controller {
   }
 
   openPrivacy(): void {
-    void Nav.toNamed('/common_web_view', { url: `${config().h5BaseUrl}${PRIVACY_PATH}` });
+    void openH5Page(H5Paths.privacy);
   }
 
   openAgreement(): void {
-    void Nav.toNamed('/common_web_view', { url: `${config().h5BaseUrl}${AGREEMENT_PATH}` });
+    void openH5Page(H5Paths.agreement);
   }
 
   openCompanySite(): void {

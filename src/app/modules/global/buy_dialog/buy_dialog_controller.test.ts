@@ -1,7 +1,7 @@
 import {
   BagNormalControllerKey,
   CommonWebViewControllerKey,
-  type BagItemsList,
+  type ReloadableBoxList,
 } from '../../../common/services/locator_keys';
 import { OVERLAY_CAP_MS } from '../../../common/widgets/loader_overlay';
 import { toastStore } from '../../../common/widgets/toast';
@@ -70,7 +70,7 @@ class PageDouble {
 }
 
 let page: PageDouble;
-let bag: BagItemsList & { reloadFirstPage: jest.Mock };
+let bag: ReloadableBoxList & { fetchList: jest.Mock };
 let back: jest.SpyInstance;
 
 /** A sheet's controller, registered as the sheet does it. */
@@ -86,7 +86,7 @@ beforeEach(() => {
   locator.reset();
   page = new PageDouble();
   locator.put(CommonWebViewControllerKey, page, { tag: argsWith(offer({})).webTag });
-  bag = { clearUserBoxList: jest.fn(), reloadFirstPage: jest.fn() };
+  bag = { clearUserBoxList: jest.fn(), fetchList: jest.fn(() => Promise.resolve()) };
   locator.put(BagNormalControllerKey, bag);
   back = jest.spyOn(Nav, 'back').mockImplementation(() => undefined);
   toastStore.clear();
@@ -291,7 +291,7 @@ describe('onPayClick', () => {
     expect(toasts()).toEqual(['购买成功，赠品已放入赏袋']);
     expect(back).toHaveBeenCalledTimes(1);
     expect(page.paid).toEqual(['P1']);
-    expect(bag.reloadFirstPage).toHaveBeenCalledTimes(1);
+    expect(bag.fetchList).toHaveBeenCalledTimes(1);
     expect(sandboxAlipay.payments).toEqual([]);
     expect(wechat.payments).toEqual([]);
   });
@@ -310,7 +310,7 @@ describe('onPayClick', () => {
     expect(toasts()).toEqual([paid ? '支付成功' : '支付失败']);
     expect(back).toHaveBeenCalledTimes(paid ? 1 : 0);
     expect(page.paid).toEqual(paid ? ['P2'] : []);
-    expect(bag.reloadFirstPage).toHaveBeenCalledTimes(paid ? 1 : 0);
+    expect(bag.fetchList).toHaveBeenCalledTimes(paid ? 1 : 0);
     expect(close.mock.calls).toEqual(paid ? [] : [['P2']]);
   });
 
@@ -347,7 +347,7 @@ describe('onPayClick', () => {
     expect(page.paid).toEqual([]);
     wechat.stream.emit({ kind: 'pay', errCode: 0 });
     expect(page.paid).toEqual(['P4']);
-    expect(bag.reloadFirstPage).toHaveBeenCalledTimes(1);
+    expect(bag.fetchList).toHaveBeenCalledTimes(1);
     // The listener ended with that result.
     wechat.stream.emit({ kind: 'pay', errCode: 0 });
     expect(page.paid).toEqual(['P4']);
@@ -368,7 +368,7 @@ describe('onPayClick', () => {
     locator.delete(BuyDialogController);
     wechat.stream.emit({ kind: 'pay', errCode: 0 });
     expect(page.paid).toEqual([]);
-    expect(bag.reloadFirstPage).not.toHaveBeenCalled();
+    expect(bag.fetchList).not.toHaveBeenCalled();
   });
 
   it('WeChat that does not take the request fails the payment and closes the order', async () => {
@@ -429,7 +429,7 @@ describe('onPayClick', () => {
     it.each([true, false])('a settled order tells the page and the bag (sheet on top: %s)', async (onTop) => {
       const backFrom = await lateOrder(new PayBuyOrderResult('', 'P8', true), onTop);
       expect(page.paid).toEqual(['P8']);
-      expect(bag.reloadFirstPage).toHaveBeenCalledTimes(1);
+      expect(bag.fetchList).toHaveBeenCalledTimes(1);
       expect(backFrom.mock.calls).toEqual(onTop ? [['r-sheet']] : []);
       expect(toasts()).toEqual(onTop ? ['购买成功'] : []);
     });
@@ -449,7 +449,7 @@ describe('notifyPaySuccess', () => {
     const c = open(argsWith(offer({})));
     c.notifyPaySuccess('http://h5/closed', 'P9');
     expect(page.paid).toEqual([]);
-    expect(bag.reloadFirstPage).toHaveBeenCalledTimes(1);
+    expect(bag.fetchList).toHaveBeenCalledTimes(1);
     locator.delete(BagNormalControllerKey);
     c.notifyPaySuccess(argsWith(offer({})).webTag, 'P10');
     expect(page.paid).toEqual(['P10']);

@@ -369,7 +369,7 @@ export class BuyDialogController extends Controller {
       void locator.find(CommonWebViewControllerKey, webTag).notifyBuySuccess(orderId);
     }
     if (locator.isRegistered(BagNormalControllerKey)) {
-      locator.find(BagNormalControllerKey).reloadFirstPage();
+      void locator.find(BagNormalControllerKey).fetchList();
     }
   }
 
