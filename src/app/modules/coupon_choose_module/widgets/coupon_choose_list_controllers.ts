@@ -1,11 +1,13 @@
-import { makeAutoObservable } from 'mobx';
-import { type PageAnswer, pageRows } from '../../../core/paged_list';
-import { PagedListController } from '../../../core/paged_list_controller';
+import { action, makeObservable, observable } from 'mobx';
+import { type PageAnswer, type PageLoader, PagedList, pageRows } from '../../../core/paged_list';
+import { PagedListController, type PagedStateFactory } from '../../../core/paged_list_controller';
 import { UserAPI } from '../../../data/apis/user';
 import type { CouponEntity } from '../../../data/entities/user';
 import type { RouteArgs } from '../../../routes/app_routes';
 
 export type CouponChooseArgs = RouteArgs['/coupon_choose'];
+
+const PAGE_SIZE = 20;
 
 /** What the page asks about: this case, count and model, and the coupon the sheet holds. */
 export interface CouponQueryArgs {
@@ -31,11 +33,16 @@ export function couponQueryArgs(args: Partial<CouponChooseArgs> | undefined): Co
 }
 
 /** One of the two lists: the member's coupons that can (0) or cannot (1) be used for this purchase. */
-abstract class CouponChooseListController extends PagedListController<CouponEntity> {
+abstract class CouponChooseListController<
+  S extends PagedList<CouponEntity> = PagedList<CouponEntity>,
+> extends PagedListController<CouponEntity, S> {
   protected abstract readonly useStatus: 0 | 1;
 
-  constructor(readonly args: CouponQueryArgs) {
-    super({ pageSize: 20 });
+  constructor(
+    readonly args: CouponQueryArgs,
+    state: PagedStateFactory<CouponEntity, S> | { pageSize: number } = { pageSize: PAGE_SIZE },
+  ) {
+    super(state);
   }
 
   protected async loadPage(pageNum: number, pageSize: number): Promise<PageAnswer<CouponEntity>> {
@@ -53,49 +60,54 @@ abstract class CouponChooseListController extends PagedListController<CouponEnti
   }
 }
 
-/** The chosen coupon: an empty id means none. */
-export class SoulMoneyState {
+/** The usable coupons and the chosen one: an empty id means none. */
+export class SoulMoneyState extends PagedList<CouponEntity> {
   selectedCouponId = '';
   /** Null while the chosen coupon is one the page was given by id and has not been tapped. */
   selectedCouponAmount: number | null = 0;
 
-  constructor() {
-    makeAutoObservable(this);
+  constructor(loader: PageLoader<CouponEntity>) {
+    super(loader, { pageSize: PAGE_SIZE });
+    makeObservable(this, {
+      selectedCouponId: observable,
+      selectedCouponAmount: observable,
+      selectCoupon: action,
+      clearSelection: action,
+    });
   }
 
-  select(id: string, amount: number | null): void {
+  selectCoupon(id: string, amount: number | null): void {
     this.selectedCouponId = id;
     this.selectedCouponAmount = amount;
   }
 
-  clear(): void {
-    this.select('', 0);
+  clearSelection(): void {
+    this.selectCoupon('', 0);
   }
 }
 
-export class CouponItemAvailableController extends CouponChooseListController {
+export class CouponItemAvailableController extends CouponChooseListController<SoulMoneyState> {
   protected readonly useStatus = 0;
-  readonly selection = new SoulMoneyState();
 
   constructor(args: CouponQueryArgs) {
-    super(args);
+    super(args, (loader) => new SoulMoneyState(loader));
     // The coupon the sheet holds starts chosen; its amount comes from its row once loaded.
-    if (args.id !== '') this.selection.select(args.id, null);
+    if (args.id !== '') this.state.selectCoupon(args.id, null);
   }
 
   isSelected(coupon: CouponEntity): boolean {
-    return coupon.id !== null && coupon.id === this.selection.selectedCouponId;
+    return coupon.id !== null && coupon.id === this.state.selectedCouponId;
   }
 
   /** A tap on the chosen card clears the choice; a tap on another card chooses it. */
   onCouponTap(coupon: CouponEntity): void {
-    if (this.isSelected(coupon)) this.selection.clear();
-    else this.selection.select(coupon.id ?? '', coupon.amount ?? 0);
+    if (this.isSelected(coupon)) this.state.clearSelection();
+    else this.state.selectCoupon(coupon.id ?? '', coupon.amount ?? 0);
   }
 
   /** The answer for the buy sheet: the chosen id, and its amount as the number arrived. */
   chosenCoupon(): { couponId: string; couponNum: string } {
-    const { selectedCouponId: couponId, selectedCouponAmount } = this.selection;
+    const { selectedCouponId: couponId, selectedCouponAmount } = this.state;
     if (couponId === '') return { couponId: '', couponNum: '0' };
     const amount = selectedCouponAmount ?? this.state.dataList.find((c) => c.id === couponId)?.amount ?? null;
     // An amount the page never saw is left empty: the sheet keeps its own for the coupon it holds.

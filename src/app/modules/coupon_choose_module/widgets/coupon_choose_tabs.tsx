@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useScreen } from '../../../core/screen';
 import { locator } from '../../../core/locator';
 import type { CouponEntity } from '../../../data/entities/user';
 import { useRouteArgs } from '../../../routes/route_args';
@@ -16,6 +17,8 @@ import {
 } from './coupon_choose_item';
 
 const ROW_HEIGHT = CHOOSE_CARD_HEIGHT + 2 * CHOOSE_CARD_MARGIN;
+/** The gap under the tab bar, in design units. */
+const TOP_GAP = 8;
 
 // Rows are drawn only once their tab has registered its controller.
 const availableRow = (coupon: CouponEntity, _index: number, _count: number, testID: string) =>
@@ -27,12 +30,14 @@ const unavailableRow = (coupon: CouponEntity, _index: number, _count: number, te
 /** "可用": the coupons this purchase can use, one of which may be chosen. */
 export function CouponItemAvailablePage(): ReactNode {
   const args = couponQueryArgs(useRouteArgs<'/coupon_choose'>());
+  const s = useScreen();
   return (
     <PagedTab
       type={CouponItemAvailableController}
       make={() => new CouponItemAvailableController(args)}
       row={availableRow}
       rowHeight={ROW_HEIGHT}
+      contentStyle={{ paddingTop: s.h(TOP_GAP) }}
       testID="coupon_available"
     />
   );
@@ -41,12 +46,14 @@ export function CouponItemAvailablePage(): ReactNode {
 /** "不可用": built when its tab is first shown. */
 export function CouponItemUnAvailablePage(): ReactNode {
   const args = couponQueryArgs(useRouteArgs<'/coupon_choose'>());
+  const s = useScreen();
   return (
     <PagedTab
       type={CouponItemUnAvailableController}
       make={() => new CouponItemUnAvailableController(args)}
       row={unavailableRow}
       rowHeight={ROW_HEIGHT}
+      contentStyle={{ paddingTop: s.h(TOP_GAP) }}
       testID="coupon_unavailable"
     />
   );
