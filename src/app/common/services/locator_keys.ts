@@ -56,6 +56,7 @@ export const ControllerNames = {
   bagSent: 'BagSentController',
   bagExchanged: 'BagExchangedController',
   commonWebView: 'CommonWebViewController',
+  addressManager: 'AddressManagerController',
   signIn: 'SignInController',
 } as const;
 
@@ -63,6 +64,11 @@ export const IndexControllerKey = namedKey<ShellSession>(ControllerNames.index);
 export const BagNormalControllerKey = namedKey<ReloadableBoxList>(ControllerNames.bagNormal);
 export const BagSentControllerKey = namedKey<ReloadableBoxList>(ControllerNames.bagSent);
 export const BagExchangedControllerKey = namedKey<UserBoxList>(ControllerNames.bagExchanged);
+/** The address list, which the address editor reloads after a save or a delete. */
+export interface AddressBookList {
+  fetchAddressList(): Promise<void>;
+}
+
 export const CommonWebViewControllerKey = namedKey<WebPageSession>(ControllerNames.commonWebView);
 export const SignInControllerKey = namedKey<SignInPageSession>(ControllerNames.signIn);
 
@@ -72,3 +78,4 @@ export const UserBoxListKeys = [
   BagSentControllerKey,
   BagExchangedControllerKey,
 ] as const;
+export const AddressManagerControllerKey = namedKey<AddressBookList>(ControllerNames.addressManager);
