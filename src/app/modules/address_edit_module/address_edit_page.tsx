@@ -9,7 +9,7 @@ import { useScreen } from '../../core/screen';
 import { AppText } from '../../core/text';
 import { useController } from '../../core/use_controller';
 import { AppColors } from '../../theme/app_theme';
-import { buildAppBar } from '../global/_widgets/app_bar';
+import { buildAppBar } from '../global/widgets/app_bar';
 import { AddressEditController } from './address_edit_controller';
 import { PasteBox } from './widgets/paste_box';
 import { showRegionPicker } from './widgets/region_picker';

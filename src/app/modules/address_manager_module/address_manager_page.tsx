@@ -9,7 +9,7 @@ import { AppText } from '../../core/text';
 import { useController } from '../../core/use_controller';
 import type { AddressList } from '../../data/entities/address';
 import { AppColors } from '../../theme/app_theme';
-import { buildAppBar } from '../global/_widgets/app_bar';
+import { buildAppBar } from '../global/widgets/app_bar';
 import { AddressManagerController } from './address_manager_controller';
 import { AddressItem } from './widgets/address_item';
 import { AddressPullList } from './widgets/address_pull_list';
