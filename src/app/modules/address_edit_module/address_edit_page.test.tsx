@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import { addressRow, failedAnswer } from '../../../../test/support/address_fixtures';
 import { renderApp } from '../../../../test/render_app';
 import { AddressManagerControllerKey } from '../../common/services/locator_keys';
-import * as overlay from '../../common/widgets/loader_overlay';
+import { OVERLAY_CAP_MS, overlayStore } from '../../common/widgets/loader_overlay';
 import { locator } from '../../core/locator';
 import { navigator } from '../../core/navigator';
 import { AddressApi } from '../../data/apis/address_apis';
@@ -14,7 +14,8 @@ import { HttpResponse } from '../../data/http/http_response';
 import type { SandboxClipboard } from '../../platform/clipboard/sandbox_clipboard';
 import { Nav } from '../../routes/nav';
 import { freshDevice, storedLogin, stubAccountApis } from '../index_module/shell_test_support';
-import { deferred, recordToasts } from '../sign_in_module/sign_in_test_support';
+import { recordToasts } from '../sign_in_module/sign_in_test_support';
+import { deferred } from '../../../../test/support/deferred';
 import { AddressEditController } from './address_edit_controller';
 
 const ADDRESS_TEXT = '林晓 13800138000 浙江省杭州市西湖区文三路259号';
@@ -86,6 +87,19 @@ function answerSave(answer: Promise<HttpResponse> | HttpResponse): AddAddressPar
   return sent;
 }
 
+/** Taps "保存" and lets the overlay's 5-second cap pass while the request runs on. */
+async function saveAndPassOverlayCap(): Promise<void> {
+  jest.useFakeTimers({ now: Date.now() });
+  try {
+    await act(async () => fireEvent.press(screen.getByTestId('address_edit.save')));
+    expect(overlayStore.entries).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(OVERLAY_CAP_MS));
+    expect(overlayStore.entries).toBe(0);
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 function fillValidForm(): void {
   typeInto('address_edit.name', '林晓');
   typeInto('address_edit.phone', '13800138000');
@@ -140,11 +154,9 @@ describe('address editor', () => {
     recordToasts();
     const late = deferred<HttpResponse>();
     const sent = answerSave(late.promise);
-    // The overlay's 5-second cap, reached at once.
-    jest.spyOn(overlay, 'showLoaderOverlay').mockRejectedValue(new overlay.OverlayTimeoutError());
     await openEditor();
     fillValidForm();
-    await act(async () => fireEvent.press(screen.getByTestId('address_edit.save')));
+    await saveAndPassOverlayCap();
     await act(async () => fireEvent.press(screen.getByTestId('address_edit.save')));
     expect(sent).toHaveLength(1);
     expect(navigator.currentRoute).toBe('/address_edit');
@@ -158,10 +170,9 @@ describe('address editor', () => {
     recordToasts();
     const late = deferred<HttpResponse>();
     answerSave(late.promise);
-    jest.spyOn(overlay, 'showLoaderOverlay').mockRejectedValue(new overlay.OverlayTimeoutError());
     await openEditor();
     fillValidForm();
-    await act(async () => fireEvent.press(screen.getByTestId('address_edit.save')));
+    await saveAndPassOverlayCap();
     act(() => void Nav.toNamed('/setting'));
     await act(async () => late.resolve(HttpResponse.success(null, '添加成功', 200)));
     expect(navigator.routeNames).toEqual(['/', '/address_edit', '/setting']);

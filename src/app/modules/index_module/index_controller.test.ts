@@ -1,5 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { freshStores } from '../../../../test/platform_fakes';
+import { deferred, type Deferred } from '../../../../test/support/deferred';
 import { locator } from '../../core/locator';
 import { SignInApi } from '../../data/apis/sign_in_apis';
 import { UserDetail } from '../../data/entities/user';
@@ -13,19 +14,6 @@ import { IndexController } from './index_controller';
 
 const stored = new UserDetail('a.png', null, 'm1', null, '旧昵称', null, null, null, 'K1', null, null);
 const fresh = new UserDetail('b.png', null, 'm1', null, '星河旅人', null, null, null, 'K1', null, null);
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 let profileCalls: Deferred<HttpResponse<UserDetail>>[];
 let balanceCalls: Deferred<HttpResponse<number>>[];

@@ -1,4 +1,5 @@
-import { isOverlayTimeout, showLoaderOverlay, showNormalDialog } from '../../common/widgets/dialogs';
+import { showNormalDialog } from '../../common/widgets/dialogs';
+import { underLoaderOverlay } from '../../common/widgets/loader_overlay';
 import { toastInfo } from '../../common/widgets/toast';
 import { config } from '../../config';
 import { Controller } from '../../core/controller';
@@ -6,10 +7,10 @@ import { locator } from '../../core/locator';
 import { UserAPI } from '../../data/apis/user';
 import { deleteAuthentication } from '../../data/http/authentication';
 import type { HttpResponse } from '../../data/http/http_response';
+import { H5Paths, openH5Page } from '../../routes/h5_pages';
 import { Nav } from '../../routes/nav';
 import { Global } from '../global/global';
 import { IndexController } from '../index_module/index_controller';
-import { AGREEMENT_PATH, PRIVACY_PATH } from '../welcome_module/welcome_controller';
 
 /** Settings: the web pages, sign-out and account removal. */
 export class SettingController extends Controller {
@@ -27,11 +28,11 @@ export class SettingController extends Controller {
   }
 
   openPrivacy(): void {
-    void Nav.toNamed('/common_web_view', { url: `${config().h5BaseUrl}${PRIVACY_PATH}` });
+    void openH5Page(H5Paths.privacy);
   }
 
   openAgreement(): void {
-    void Nav.toNamed('/common_web_view', { url: `${config().h5BaseUrl}${AGREEMENT_PATH}` });
+    void openH5Page(H5Paths.agreement);
   }
 
   openCompanySite(): void {
@@ -78,17 +79,13 @@ export class SettingController extends Controller {
    */
   async removeUserAccount(): Promise<void> {
     const token = Global.userToken;
-    const request = UserAPI.removeUserAccount();
-    let answer: HttpResponse;
-    try {
-      answer = await showLoaderOverlay(request);
-    } catch (error) {
-      if (!isOverlayTimeout(error)) throw error;
-      void request.then((late) => {
+    const answer = await underLoaderOverlay(UserAPI.removeUserAccount(), {
+      lateOnAnyRoute: true,
+      onLateAnswer: (late: HttpResponse) => {
         if (late.ok && Global.userToken === token) void deleteAuthentication();
-      });
-      return;
-    }
+      },
+    });
+    if (answer === undefined) return;
     if (!answer.ok) {
       toastInfo(answer.error.message);
       return;

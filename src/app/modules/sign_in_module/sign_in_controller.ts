@@ -9,15 +9,14 @@ import { BadResponseException } from '../../data/http/http_exceptions';
 import { ENVELOPE_NO_PHONE } from '../../data/http/http_transformer_default';
 import { getAppleAuth } from '../../platform/apple_auth';
 import { getWeChat } from '../../platform/wechat';
+import { H5Paths, openH5Page } from '../../routes/h5_pages';
 import { Nav } from '../../routes/nav';
 import { Global } from '../global/global';
 import { completeSignIn } from './login_success';
-import { underLoaderOverlay } from './overlay_call';
+import { underLoaderOverlay } from '../../common/widgets/loader_overlay';
 import { PhoneCodeFormController } from './phone_code_form_controller';
 import { WeChatAuthState } from './wechat_auth_state';
 
-export const AGREEMENT_PATH = '/#/pages/public/agreement';
-export const PRIVACY_PATH = '/#/pages/user/privacy';
 export const OAUTH_WECHAT = 'WX_MP';
 export const OAUTH_APPLE = 'APPLE_ID';
 const WECHAT_SCOPE = 'snsapi_userinfo';
@@ -62,11 +61,11 @@ export class SignInController extends PhoneCodeFormController {
   }
 
   openUserAgreement(): void {
-    void Nav.toNamed('/common_web_view', { url: `${config().h5BaseUrl}${AGREEMENT_PATH}` });
+    void openH5Page(H5Paths.agreement);
   }
 
   openPrivacyPolicy(): void {
-    void Nav.toNamed('/common_web_view', { url: `${config().h5BaseUrl}${PRIVACY_PATH}` });
+    void openH5Page(H5Paths.privacy);
   }
 
   /** Phone-and-code login. */
