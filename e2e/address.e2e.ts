@@ -44,13 +44,17 @@ test.describe('address book', () => {
     await expect(page.getByText('添加成功')).toBeVisible();
     await expect(page.getByTestId('address_manager.item_0.region')).toHaveText('广东省深圳市南山区');
     await expect(page.getByTestId('address_manager.item_0.name')).toHaveText('周舟');
-    expect(await listedAddresses(NEW_MEMBER_PHONE)).toMatchObject([{ name: '周舟', city: '深圳市', region: '南山区' }]);
+    expect(await listedAddresses(NEW_MEMBER_PHONE)).toMatchObject([
+      { name: '周舟', city: '深圳市', region: '南山区' },
+    ]);
     expect(consoleErrors).toEqual([]);
   });
 });
 
 test.describe('address editor', () => {
-  test('the checks speak in order: the consignee first, then the region, then the detail', async ({ page }) => {
+  test('the checks speak in order: the consignee first, then the region, then the detail', async ({
+    page,
+  }) => {
     await openAddressBook(page);
     await page.getByTestId('address_manager.create').click();
     await page.getByTestId('address_edit.save').click();

@@ -135,7 +135,12 @@ describe('address editor', () => {
     await waitFor(() => expect(navigator.currentRoute).toBe('/'));
     expect(toasts).toEqual(['添加成功']);
     expect(listReloads).toBe(1);
-    expect(sent[0].toJson()).toMatchObject({ id: '', name: '林晓', city: '杭州市', returnDefaultStatus: false });
+    expect(sent[0].toJson()).toMatchObject({
+      id: '',
+      name: '林晓',
+      city: '杭州市',
+      returnDefaultStatus: false,
+    });
   });
 
   it('a failed save shows the error and keeps the inputs', async () => {
@@ -213,7 +218,11 @@ describe('address editor', () => {
     typeInto('address_edit.detail', '文三路 1 号');
     await act(async () => fireEvent.press(screen.getByTestId('address_edit.save')));
     expect(updates[0][0]).toBe('A9');
-    expect(updates[0][1].toJson()).toMatchObject({ id: 'A9', detailAddress: '文三路 1 号', returnDefaultStatus: true });
+    expect(updates[0][1].toJson()).toMatchObject({
+      id: 'A9',
+      detailAddress: '文三路 1 号',
+      returnDefaultStatus: true,
+    });
   });
 });
 
@@ -231,9 +240,17 @@ describe('smart paste', () => {
   );
 
   it('a return to the foreground offers the parsed text; "确定粘贴" fills the fields and empties the clipboard', async () => {
-    const parse = jest.spyOn(SmartAddressApi, 'parse').mockResolvedValue(
-      parsed({ name: '林晓', phone: '13800138000', address: '文三路259号', province: '浙江省', city: '杭州市' }),
-    );
+    const parse = jest
+      .spyOn(SmartAddressApi, 'parse')
+      .mockResolvedValue(
+        parsed({
+          name: '林晓',
+          phone: '13800138000',
+          address: '文三路259号',
+          province: '浙江省',
+          city: '杭州市',
+        }),
+      );
     await openEditor();
     typeInto('address_edit.detail', '我自己写的');
     act(() => locator.find(AddressEditController).onRegionPicked('上海市', '上海市', '徐汇区'));
