@@ -29,6 +29,7 @@ import icMineSignOut from '../../../../assets/images/ic_mine_sign_out.png';
 import icMineWebsite from '../../../../assets/images/ic_mine_website.png';
 import icMineWechat from '../../../../assets/images/ic_mine_wechat.png';
 import icMoneyChooseSelected from '../../../../assets/images/ic_money_choose_selected.png';
+import icOrderAddress from '../../../../assets/images/ic_order_address.png';
 import icPlaceholderSmall from '../../../../assets/images/ic_placeholder_small.png';
 import icQuelby from '../../../../assets/images/ic_quelby.png';
 import icRight from '../../../../assets/images/ic_right.png';
@@ -67,6 +68,7 @@ export const AppImages = {
   icMineWebsite,
   icMineWechat,
   icMoneyChooseSelected,
+  icOrderAddress,
   icPlaceholderSmall,
   icQuelby,
   icRight,

@@ -1,5 +1,6 @@
 import { showNormalDialog } from '../../common/widgets/dialogs';
 import { underLoaderOverlay } from '../../common/widgets/loader_overlay';
+import { IndexControllerKey } from '../../common/services/locator_keys';
 import { toastInfo } from '../../common/widgets/toast';
 import { config } from '../../config';
 import { Controller } from '../../core/controller';
@@ -10,13 +11,12 @@ import type { HttpResponse } from '../../data/http/http_response';
 import { H5Paths, openH5Page } from '../../routes/h5_pages';
 import { Nav } from '../../routes/nav';
 import { Global } from '../global/global';
-import { IndexController } from '../index_module/index_controller';
 
 /** Settings: the web pages, sign-out and account removal. */
 export class SettingController extends Controller {
   /** Whether someone is signed in, as the shell holds it. */
   get isLogged(): boolean {
-    return locator.isRegistered(IndexController) && locator.find(IndexController).state.isLogged;
+    return locator.isRegistered(IndexControllerKey) && locator.find(IndexControllerKey).state.isLogged;
   }
 
   get versionName(): string {

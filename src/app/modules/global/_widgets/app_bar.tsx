@@ -15,6 +15,8 @@ export interface AppBarOptions {
   shadowColor?: string;
   /** Prefix of the bar's test ids: `<testID>.app_bar`, `<testID>.back`. */
   testID?: string;
+  /** Drawn right after the title (a picture beside it). */
+  titleTrailing?: ReactNode;
   /** A control at the bar's end (a page's own action). */
   action?: ReactNode;
 }
@@ -23,11 +25,13 @@ function AppBar({
   title,
   shadowColor,
   testID,
+  titleTrailing,
   action,
 }: {
   title: string;
   shadowColor: string;
   testID: string;
+  titleTrailing?: ReactNode;
   action?: ReactNode;
 }): ReactNode {
   const s = useScreen();
@@ -40,6 +44,7 @@ function AppBar({
       <AppText numberOfLines={1} style={[styles.title, { fontSize: s.sp(16) }, textGlow(shadowColor)]}>
         {title}
       </AppText>
+      {titleTrailing}
       <Pressable
         testID={`${testID}.back`}
         accessibilityRole="button"
@@ -61,9 +66,11 @@ function AppBar({
 /** The pages' transparent title bar: the title centred with a glow, the back arrow at the start. */
 export function buildAppBar(
   title: string,
-  { shadowColor = AppColors.pink, testID = 'page', action }: AppBarOptions = {},
+  { shadowColor = AppColors.pink, testID = 'page', titleTrailing, action }: AppBarOptions = {},
 ): React.JSX.Element {
-  return <AppBar title={title} shadowColor={shadowColor} testID={testID} action={action} />;
+  return (
+    <AppBar title={title} shadowColor={shadowColor} testID={testID} titleTrailing={titleTrailing} action={action} />
+  );
 }
 
 const styles = StyleSheet.create({
