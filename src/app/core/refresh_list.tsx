@@ -1,13 +1,11 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
-  FlatList,
-  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
-  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -25,8 +23,12 @@ export interface RefreshListProps<T> {
   onLoadMore: () => unknown;
   /** One row; keep it a memoised component so appending a page redraws only new rows. */
   renderItem: (item: T, index: number, count: number) => ReactElement;
-  /** Fixed row height in pixels, when rows have one: long lists then skip measuring. */
+  /** Fixed row height in pixels, when rows have one (the list measures rows as it draws them). */
   itemHeight?: number;
+  /** Cells per row for a grid; each cell gets an equal share of the width. */
+  numColumns?: number;
+  /** Drawn above the rows, scrolling with them. */
+  header?: ReactElement;
   keyOf?: (item: T, index: number) => string;
   /** Shown when there are no rows and the empty flag is set. */
   empty: ReactNode;
@@ -44,7 +46,7 @@ const FOOTER_TRIGGER = 15;
 const indexKey = (_: unknown, index: number) => String(index);
 
 /**
- * A paged list with the water-drop pull-down and the load-more footer. The footer only
+ * A paged list (or grid) with the water-drop pull-down and the load-more footer. The footer only
  * shows once the rows fill the view; reaching it while scrolling loads the next page (a
  * finger holding the list there arms it, letting go loads).
  */
@@ -53,7 +55,8 @@ function RefreshListView<T>({
   onRefresh,
   onLoadMore,
   renderItem,
-  itemHeight,
+  numColumns,
+  header,
   keyOf = indexKey,
   empty,
   loading,
@@ -144,14 +147,6 @@ function RefreshListView<T>({
     ({ item, index }: ListRenderItemInfo<T>) => renderItem(item, index, count),
     [renderItem, count],
   );
-  const getItemLayout = useCallback(
-    (_: ArrayLike<T> | null | undefined, index: number) => ({
-      length: itemHeight ?? 0,
-      offset: (itemHeight ?? 0) * index,
-      index,
-    }),
-    [itemHeight],
-  );
 
   const footer = fills ? (
     <LoadMoreFooter status={footerStatus} armed={armed} onRetry={onLoadMore} testID={`${testID}.footer`} />
@@ -164,12 +159,13 @@ function RefreshListView<T>({
           <RefreshHeader pull={pullDown.pull} phase={pullDown.phase} testID={`${testID}.header`} />
         ) : null}
         <Animated.View style={[styles.frame, { transform: [{ translateY: pullDown.pull }] }]}>
-          <FlatList
+          <FlashList
             testID={`${testID}.scroll`}
             data={rows}
             renderItem={renderRow}
             keyExtractor={keyOf}
-            getItemLayout={itemHeight === undefined ? undefined : getItemLayout}
+            numColumns={numColumns}
+            ListHeaderComponent={header}
             ListEmptyComponent={list.isShowingEmpty ? <>{empty}</> : <>{loading}</>}
             ListFooterComponent={footer}
             contentContainerStyle={contentStyle}
@@ -178,10 +174,6 @@ function RefreshListView<T>({
             onScrollEndDrag={onScrollEndDrag}
             onContentSizeChange={onContentSizeChange}
             scrollEventThrottle={16}
-            initialNumToRender={12}
-            maxToRenderPerBatch={10}
-            windowSize={9}
-            removeClippedSubviews={Platform.OS === 'android'}
             // The pull-down is ours: no native bounce or glow at the top.
             bounces={false}
             overScrollMode="never"
