@@ -52,14 +52,15 @@ function prepareNavigation(): StackEntry {
   return navigator.initialEntry('/');
 }
 
-/** The app root: list-refresh look, screen adapter, navigation with its overlays, toasts on top. */
+/** The app root: screen adapter, list-refresh look, navigation with its overlays, toasts on top. */
 export function MyApp(): ReactNode {
   const [initial] = useState(prepareNavigation);
   useLocaleFollowsDevice();
   return (
-    <SafeAreaProvider>
-      <RefreshConfigContext.Provider value={appRefreshConfig}>
-        <ScreenAdapter>
+    // The screen adapter's column frames everything, so the safe area and frame size are the column's.
+    <ScreenAdapter>
+      <SafeAreaProvider>
+        <RefreshConfigContext.Provider value={appRefreshConfig}>
           <View style={styles.fill}>
             <PageWrapper>
               <NavigationRoot initial={initial} />
@@ -67,9 +68,9 @@ export function MyApp(): ReactNode {
             </PageWrapper>
             <ToastHost />
           </View>
-        </ScreenAdapter>
-      </RefreshConfigContext.Provider>
-    </SafeAreaProvider>
+        </RefreshConfigContext.Provider>
+      </SafeAreaProvider>
+    </ScreenAdapter>
   );
 }
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PageBackground } from '../../common/widgets/page_background';
 import { AppImages } from '../../common/widgets/app_images';
 import { useTabHost } from '../../core/tab_host';
 import { TabView } from '../../core/tab_view';
@@ -20,11 +21,11 @@ export const CouponListGonePage = observer(function CouponListGonePage(): ReactN
   const tabController = useTabHost(() => new TabController(TABS.length), CouponListGoneController);
   return (
     <View testID="coupon_list_gone.page" style={styles.page}>
-      <ImageBackground source={AppImages.bgIndex} resizeMode="cover" style={styles.page}>
+      <PageBackground source={AppImages.bgIndex} resizeMode="cover" style={styles.page}>
         {buildAppBar('优惠券使用记录', { testID: 'coupon_list_gone' })}
         {buildTabBar(controller.state.tabIndex, tabController, TABS, { testID: 'coupon_list_gone.tabs' })}
         <TabView tabController={tabController} pages={PAGES} testID="coupon_list_gone.tab_view" />
-      </ImageBackground>
+      </PageBackground>
     </View>
   );
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { PageBackground } from '../../common/widgets/page_background';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppImages } from '../../common/widgets/app_images';
 import { textGlow } from '../../common/widgets/text_styles';
@@ -28,7 +29,7 @@ export const CouponListPage = observer(function CouponListPage(): ReactNode {
   const insets = useSafeAreaInsets();
   return (
     <View testID="coupon_list.page" style={styles.page}>
-      <ImageBackground source={AppImages.bgIndex} resizeMode="cover" style={styles.page}>
+      <PageBackground source={AppImages.bgIndex} resizeMode="cover" style={styles.page}>
         {buildAppBar('优惠券', { testID: 'coupon_list' })}
         {buildTabBar(controller.state.tabIndex, tabController, TABS, { testID: 'coupon_list.tabs' })}
         <TabView tabController={tabController} pages={PAGES} testID="coupon_list.tab_view" />
@@ -44,7 +45,7 @@ export const CouponListPage = observer(function CouponListPage(): ReactNode {
             <AppText style={[styles.recordText, { fontSize: s.sp(15) }]}>使用记录</AppText>
           </Pressable>
         </View>
-      </ImageBackground>
+      </PageBackground>
     </View>
   );
 });

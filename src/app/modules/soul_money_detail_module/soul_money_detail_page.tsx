@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PageBackground } from '../../common/widgets/page_background';
 import { AppImages } from '../../common/widgets/app_images';
 import { useTabHost } from '../../core/tab_host';
 import { TabView } from '../../core/tab_view';
@@ -24,11 +25,11 @@ export const SoulMoneyDetailPage = observer(function SoulMoneyDetailPage(): Reac
   const tabController = useTabHost(() => new TabController(TABS.length), SoulMoneyDetailController);
   return (
     <View testID="soul_money_detail.page" style={styles.page}>
-      <ImageBackground source={AppImages.bgIndex} resizeMode="cover" style={styles.page}>
+      <PageBackground source={AppImages.bgIndex} resizeMode="cover" style={styles.page}>
         {buildAppBar('魂晶明细', { testID: 'soul_money_detail' })}
         {buildTabBar(controller.state.tabIndex, tabController, TABS, { testID: 'soul_money_detail.tabs' })}
         <TabView tabController={tabController} pages={PAGES} testID="soul_money_detail.tab_view" />
-      </ImageBackground>
+      </PageBackground>
     </View>
   );
 });
