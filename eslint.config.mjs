@@ -22,6 +22,7 @@ export default tseslint.config(
               importNames: ['Text', 'TextInput'],
               message: 'Use AppText / AppTextInput from core/text: font scaling stays off.',
             },
+            { name: 'date-fns', message: "Import each function by its own path ('date-fns/format'): the root brings in the whole library." },
           ],
         },
       ],
