@@ -35,8 +35,10 @@ export interface RefreshListProps<T> {
   /** Shown when there are no rows yet. */
   loading: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
-  /** A grid of this many columns (rows then hold one cell each). */
-  numColumns?: number;
+  /**
+   * The grid's columns: only the gap between cells (`gap` or `columnGap`) is read; each cell
+   * keeps its own width, and the cells of a row are spread so the outer ones touch the edges.
+   */
   columnStyle?: StyleProp<ViewStyle>;
   testID: string;
 }
@@ -64,7 +66,6 @@ function RefreshListView<T>({
   empty,
   loading,
   contentStyle,
-  numColumns,
   columnStyle,
   testID,
 }: RefreshListProps<T>): ReactNode {
@@ -148,9 +149,17 @@ function RefreshListView<T>({
   }, []);
 
   const count = rows.length;
+  const columns = numColumns ?? 1;
+  const columnGap = columnGapOf(columnStyle);
   const renderRow = useCallback(
-    ({ item, index }: ListRenderItemInfo<T>) => renderItem(item, index, count),
-    [renderItem, count],
+    ({ item, index }: ListRenderItemInfo<T>) => {
+      const cell = renderItem(item, index, count);
+      // Each column gets an equal share of the width; moving cell c by c·gap/columns puts
+      // cells of width (W − (columns − 1)·gap)/columns exactly one gap apart.
+      const shift = (index % columns) * (columnGap / columns);
+      return shift > 0 ? <View style={{ paddingLeft: shift }}>{cell}</View> : cell;
+    },
+    [renderItem, count, columns, columnGap],
   );
 
   const footer = fills ? (
@@ -174,8 +183,6 @@ function RefreshListView<T>({
             ListEmptyComponent={list.isShowingEmpty ? <>{empty}</> : <>{loading}</>}
             ListFooterComponent={footer}
             contentContainerStyle={contentStyle}
-            numColumns={numColumns}
-            columnWrapperStyle={numColumns === undefined ? undefined : columnStyle}
             onScroll={onScroll}
             onScrollBeginDrag={onScrollBeginDrag}
             onScrollEndDrag={onScrollEndDrag}
@@ -189,6 +196,12 @@ function RefreshListView<T>({
       </View>
     </View>
   );
+}
+
+function columnGapOf(style: StyleProp<ViewStyle>): number {
+  const flat = StyleSheet.flatten(style);
+  const gap = flat?.columnGap ?? flat?.gap ?? 0;
+  return typeof gap === 'number' ? gap : 0;
 }
 
 export const RefreshList = observer(RefreshListView) as <T>(props: RefreshListProps<T>) => ReactNode;
