@@ -133,7 +133,9 @@ const scrollProbe = (ledger: string) => `
 async function measureScroll(browser: Browser, origin: string, cpu: number): Promise<ScrollFigures> {
   await control(origin, '/sandbox/reset', {});
   await control(origin, '/sandbox/seed', { telephone: MEMBER_PHONE, ledger: 1000 });
-  const { token } = (await control(origin, `/sandbox/login-token?telephone=${MEMBER_PHONE}`)) as { token: string };
+  const { token } = (await control(origin, `/sandbox/login-token?telephone=${MEMBER_PHONE}`)) as {
+    token: string;
+  };
   const page = await newPage(browser, origin, 1, token);
   await page.goto(`${origin}/`);
   await page.getByTestId('index.tab.mine').click();
@@ -210,8 +212,12 @@ async function main(): Promise<void> {
       sizes.filter((c) => !startUp.has(`/${c.file}`)),
     );
     const ms = (value: number) => `${Math.round(value)} ms`;
-    console.log(`first text: median ${ms(median(starts.map((s) => s.text)))} (CPU ×${options.cpu}: ${ms(median(slowStarts.map((s) => s.text)))})`);
-    console.log(`shell:      median ${ms(median(starts.map((s) => s.shell)))} (CPU ×${options.cpu}: ${ms(median(slowStarts.map((s) => s.shell)))})`);
+    console.log(
+      `first text: median ${ms(median(starts.map((s) => s.text)))} (CPU ×${options.cpu}: ${ms(median(slowStarts.map((s) => s.text)))})`,
+    );
+    console.log(
+      `shell:      median ${ms(median(starts.map((s) => s.shell)))} (CPU ×${options.cpu}: ${ms(median(slowStarts.map((s) => s.shell)))})`,
+    );
     if (options.scroll) {
       const scroll = await measureScroll(browser, sandbox.url, options.cpu);
       console.log(

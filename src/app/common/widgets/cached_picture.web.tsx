@@ -11,7 +11,14 @@ const RESIZE_MODES: Record<PictureFit, ImageResizeMode> = {
 };
 
 /** In a browser the HTTP cache does the caching: the platform's own image is enough. */
-export function CachedPicture({ source, fit = 'cover', style, onLoad, onError, testID }: CachedPictureProps): ReactNode {
+export function CachedPicture({
+  source,
+  fit = 'cover',
+  style,
+  onLoad,
+  onError,
+  testID,
+}: CachedPictureProps): ReactNode {
   return (
     <Image
       testID={testID}

@@ -5,7 +5,11 @@ import { ImageBackground, StyleSheet, type ImageBackgroundProps } from 'react-na
  * A page's background picture, covering the page. In a browser a background picture without
  * a size is drawn at the picture's own width (twice a phone's), so it is sized to the page.
  */
-export function PageBackground({ imageStyle, resizeMode = 'cover', ...props }: ImageBackgroundProps): ReactNode {
+export function PageBackground({
+  imageStyle,
+  resizeMode = 'cover',
+  ...props
+}: ImageBackgroundProps): ReactNode {
   return <ImageBackground resizeMode={resizeMode} imageStyle={[styles.fill, imageStyle]} {...props} />;
 }
 

@@ -25,7 +25,9 @@ function joinBase(base: string, path: string): string {
 export function requestUrl(base: string, path: string, query: QueryParameters = {}): string {
   const url = base && !isAbsolute(path) ? joinBase(base, path) : path;
   const pairs = Object.entries(query)
-    .filter((entry): entry is [string, string | number | boolean] => entry[1] !== null && entry[1] !== undefined)
+    .filter(
+      (entry): entry is [string, string | number | boolean] => entry[1] !== null && entry[1] !== undefined,
+    )
     .map(([key, value]) => `${encode(key)}=${encode(String(value))}`);
   if (pairs.length === 0) return url;
   const hash = url.indexOf('#');
