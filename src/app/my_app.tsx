@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setCurrentLocale } from './common/langs/translate';
 import { LoaderOverlayHost } from './common/widgets/loader_overlay';
 import { ToastHost } from './common/widgets/toast';
+import { prefetchLazyPagesWhenIdle } from './core/lazy_page';
 import { NavigationRoot } from './core/navigation_root';
 import { navigator, type StackEntry } from './core/navigator';
 import { appRefreshConfig, RefreshConfigContext } from './core/refresh_config';
@@ -56,6 +57,8 @@ function prepareNavigation(): StackEntry {
 export function MyApp(): ReactNode {
   const [initial] = useState(prepareNavigation);
   useLocaleFollowsDevice();
+  // Once the first screen is up, the pages not shown yet are fetched in the background.
+  useEffect(() => prefetchLazyPagesWhenIdle(), []);
   return (
     // The screen adapter's column frames everything, so the safe area and frame size are the column's.
     <ScreenAdapter>

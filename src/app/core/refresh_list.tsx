@@ -1,4 +1,4 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
@@ -14,6 +14,7 @@ import {
 import { LoadMoreFooter } from './load_more_footer';
 import type { PagedList } from './paged_list';
 import { useRefreshConfig } from './refresh_config';
+import { RecycledList } from './recycled_list';
 import { RefreshHeader } from './refresh_header';
 import { usePullDown } from './use_pull_down';
 
@@ -173,7 +174,8 @@ function RefreshListView<T>({
           <RefreshHeader pull={pullDown.pull} phase={pullDown.phase} testID={`${testID}.header`} />
         ) : null}
         <Animated.View style={[styles.frame, { transform: [{ translateY: pullDown.pull }] }]}>
-          <FlashList
+          <RecycledList
+            fallback={loading}
             testID={`${testID}.scroll`}
             data={rows}
             renderItem={renderRow}
