@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setCurrentLocale } from './common/langs/translate';
 import { LoaderOverlayHost } from './common/widgets/loader_overlay';
 import { ToastHost } from './common/widgets/toast';
+import { followBrowserHistory } from './core/browser_history';
 import { prefetchLazyPagesWhenIdle } from './core/lazy_page';
 import { NavigationRoot } from './core/navigation_root';
 import { navigator, type StackEntry } from './core/navigator';
@@ -59,6 +60,8 @@ export function MyApp(): ReactNode {
   useLocaleFollowsDevice();
   // Once the first screen is up, the pages not shown yet are fetched in the background.
   useEffect(() => prefetchLazyPagesWhenIdle(), []);
+  // In a browser, back and forward move through the stack instead of leaving the app.
+  useEffect(() => followBrowserHistory(navigator), []);
   return (
     // The screen adapter's column frames everything, so the safe area and frame size are the column's.
     <ScreenAdapter>
