@@ -97,7 +97,7 @@ test.describe('pages loaded on first use', () => {
   test('a first tap waits for the page’s code, then opens the page', async ({ page, consoleErrors }) => {
     const held: Route[] = [];
     let released = false;
-    await page.route(/\/setting_page-[0-9a-f]+\.js$/, (route) => {
+    await page.route(/\/lazy_pages-[0-9a-f]+\.js$/, (route) => {
       if (released) void route.continue();
       else held.push(route);
     });
@@ -113,14 +113,33 @@ test.describe('pages loaded on first use', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a page whose code cannot be fetched offers a retry, which opens it', async ({
+    page,
+    consoleErrors,
+  }) => {
+    let offline = true;
+    await page.route(/\/lazy_pages-[0-9a-f]+\.js$/, (route) => (offline ? route.abort() : route.continue()));
+    await openShell(page, (await memberToken()).token);
+    await openMine(page);
+    await page.getByTestId('mine.setting').click();
+    await expect(page.getByTestId('lazy_page.failed')).toHaveText('加载失败,点击重试');
+    offline = false;
+    await page.getByTestId('lazy_page.failed').click();
+    await expect(page.getByTestId('setting.page')).toBeVisible();
+    // Only the failed fetch itself is reported (by the browser, and by React for the caught error).
+    const unexpected = consoleErrors.filter(
+      (text) => !text.startsWith('Failed to load resource') && !text.includes('lazy_pages-'),
+    );
+    expect(unexpected).toEqual([]);
+  });
+
   test('once the app is idle the lazy pages’ code is fetched without a tap', async ({ page }) => {
     const scripts: string[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
     });
     await openShell(page);
-    await expect.poll(() => scripts.some((path) => path.includes('/setting_page-'))).toBe(true);
-    expect(scripts.some((path) => path.includes('/sign_in_page-'))).toBe(true);
+    await expect.poll(() => scripts.some((path) => path.includes('/lazy_pages-'))).toBe(true);
   });
 });
 

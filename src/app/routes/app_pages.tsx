@@ -28,20 +28,23 @@ import { WelcomeBinding } from '../modules/welcome_module/welcome_bindings';
 import { WelcomePage } from '../modules/welcome_module/welcome_page';
 import type { AppRouteDefinition } from './route_args';
 
-// Pages not shown at start: their code is fetched on first use or when the app is idle.
-const AddressEditPage = lazyPage(() => import('../modules/address_edit_module/address_edit_page'), (m) => m.AddressEditPage);
-const AddressManagerPage = lazyPage(() => import('../modules/address_manager_module/address_manager_page'), (m) => m.AddressManagerPage);
-const BoxHistoryPage = lazyPage(() => import('../modules/box_history_module/box_history_page'), (m) => m.BoxHistoryPage);
-const CommonWebViewPage = lazyPage(() => import('../modules/common_web_view_module/common_web_view_page'), (m) => m.CommonWebViewPage);
-const CouponChoosePage = lazyPage(() => import('../modules/coupon_choose_module/coupon_choose_page'), (m) => m.CouponChoosePage);
-const CouponListPage = lazyPage(() => import('../modules/coupon_list_module/coupon_list_page'), (m) => m.CouponListPage);
-const CouponListGonePage = lazyPage(() => import('../modules/coupon_list_gone_module/coupon_list_gone_page'), (m) => m.CouponListGonePage);
-const OrderChooseMoneyPage = lazyPage(() => import('../modules/order_choose_money_module/order_choose_money_page'), (m) => m.OrderChooseMoneyPage);
-const OrderStartSendPage = lazyPage(() => import('../modules/order_start_send_module/order_start_send_page'), (m) => m.OrderStartSendPage);
-const SettingPage = lazyPage(() => import('../modules/setting_module/setting_page'), (m) => m.SettingPage);
-const SignInBindPage = lazyPage(() => import('../modules/sign_in_bind_module/sign_in_bind_page'), (m) => m.SignInBindPage);
-const SignInPage = lazyPage(() => import('../modules/sign_in_module/sign_in_page'), (m) => m.SignInPage);
-const SoulMoneyDetailPage = lazyPage(() => import('../modules/soul_money_detail_module/soul_money_detail_page'), (m) => m.SoulMoneyDetailPage);
+// Pages not shown at start: one chunk, fetched on first use or when the app is idle. One
+// chunk rather than one per page: code that several pages share would otherwise move into
+// a common chunk that the browser loads at start.
+const loadLazyPages = () => import('./lazy_pages');
+const AddressEditPage = lazyPage(loadLazyPages, (m) => m.AddressEditPage);
+const AddressManagerPage = lazyPage(loadLazyPages, (m) => m.AddressManagerPage);
+const BoxHistoryPage = lazyPage(loadLazyPages, (m) => m.BoxHistoryPage);
+const CommonWebViewPage = lazyPage(loadLazyPages, (m) => m.CommonWebViewPage);
+const CouponChoosePage = lazyPage(loadLazyPages, (m) => m.CouponChoosePage);
+const CouponListPage = lazyPage(loadLazyPages, (m) => m.CouponListPage);
+const CouponListGonePage = lazyPage(loadLazyPages, (m) => m.CouponListGonePage);
+const OrderChooseMoneyPage = lazyPage(loadLazyPages, (m) => m.OrderChooseMoneyPage);
+const OrderStartSendPage = lazyPage(loadLazyPages, (m) => m.OrderStartSendPage);
+const SettingPage = lazyPage(loadLazyPages, (m) => m.SettingPage);
+const SignInBindPage = lazyPage(loadLazyPages, (m) => m.SignInBindPage);
+const SignInPage = lazyPage(loadLazyPages, (m) => m.SignInPage);
+const SoulMoneyDetailPage = lazyPage(loadLazyPages, (m) => m.SoulMoneyDetailPage);
 
 function buildPages(): AppRouteDefinition[] {
   const auth = [new RouteAuthMiddleware(0)];
