@@ -4,6 +4,7 @@ process.env.TZ = 'Asia/Shanghai';
 const nodeTests = [
   '<rootDir>/src/app/data/**/*.test.ts',
   '<rootDir>/sandbox/**/*.test.ts',
+  '<rootDir>/test/**/*.test.ts',
   '<rootDir>/scripts/**/*.test.ts',
 ];
 

@@ -253,7 +253,8 @@ files.ic_back_white = () => {
   return c;
 };
 
-files.ic_right = () => {
+/** The row arrow ">" in one colour. */
+const chevron = (color: string) => () => {
   const c = new Canvas(21, 36, 7, 12);
   c.fill(
     polyline(
@@ -264,10 +265,12 @@ files.ic_right = () => {
       ],
       1.3,
     ),
-    hex('#999999'),
+    hex(color),
   );
   return c;
 };
+
+files.ic_right = chevron('#999999');
 
 files.ic_close_pink = icon(20, 20, (c) => {
   c.fill(ring(circle(10, 10, 8.5), 1.4), PINK);
@@ -600,6 +603,83 @@ for (const [name, shape] of Object.entries(rowShapes)) {
   });
 }
 
+// Buy sheet and gem page: the currency tag, the row arrow, the selection marks and badges.
+files.ic_font_tag_cn = icon(12, 12, (c) => {
+  c.fill(
+    union(
+      polyline(
+        [
+          [2.5, 1.5],
+          [6, 6],
+          [9.5, 1.5],
+        ],
+        1.4,
+      ),
+      segment(6, 6, 6, 11, 1.4),
+      segment(3, 6.5, 9, 6.5, 1.2),
+      segment(3, 9, 9, 9, 1.2),
+    ),
+    WHITE,
+  );
+});
+
+files.ic_right_gray = chevron('#666666');
+
+files.ic_money_choose_selected = icon(18, 18, (c) => {
+  c.glow(circle(9, 9, 7.5), hex('#77FCF7', 0.35), 1.5);
+  c.fill(circle(9, 9, 7.5), CYAN);
+  c.fill(
+    polyline(
+      [
+        [5.2, 9.2],
+        [7.8, 11.8],
+        [12.8, 6.4],
+      ],
+      1.6,
+    ),
+    PANEL,
+  );
+});
+
+files.ic_money_choose_unselected = icon(18, 18, (c) => {
+  c.fill(ring(circle(9, 9, 7), 1.3), DIM);
+});
+
+files.ic_applicable_age = icon(40, 40, (c) => {
+  c.fill(ring(roundRect(3, 3, 37, 37, 6), 2), GREY);
+  c.fill(union(segment(13, 13, 13, 27, 2.4), ring(circle(24, 20, 5.5), 2.4)), GREY);
+});
+
+files.ic_tag_greeting = icon(20, 20, (c) => {
+  const heart = (x: number, y: number) =>
+    Math.min(
+      circle(7, 8, 4)(x, y),
+      circle(13, 8, 4)(x, y),
+      polygon([
+        [3.4, 9.6],
+        [16.6, 9.6],
+        [10, 17],
+      ])(x, y),
+    );
+  c.glow(heart, hex('#EF7EFF', 0.4), 2);
+  c.fill(heart, neon(20));
+});
+
+// The address card's edit mark: a pencil over a baseline.
+files.ic_address_manager_edit = icon(24, 24, (c) => {
+  c.fill(segment(7, 17, 16.5, 7.5, 2.6), WHITE);
+  c.fill(segment(17.6, 6.4, 18.6, 5.4, 2.6), CYAN);
+  c.fill(
+    polygon([
+      [5.2, 18.8],
+      [5.9, 15.6],
+      [8.4, 18.1],
+    ]),
+    WHITE,
+  );
+  c.fill(segment(5, 21, 19, 21, 1.2), hex('#CCCCCC'));
+});
+
 // Coupon stamps (used, expired): a double ring around a tick or a cross on a grid from -1 to 1,
 // in one colour whose RGB stays put where the stamp is clear, so they skip the canvas.
 const STAMP_SIZE = 180;
@@ -629,6 +709,21 @@ stamps.ic_coupon_status_gone = stamp(
   union(stampFrame, segment(-0.3, -0.3, 0.3, 0.3, 0.13), segment(0.3, -0.3, -0.3, 0.3, 0.13)),
   [0x99, 0x99, 0x99, 0.85],
 );
+
+// The delivery order's address mark: a map pin.
+files.ic_order_address = icon(16, 16, (c) => {
+  const pin = polygon([
+    [8, 15],
+    [3.2, 8.4],
+    [2.8, 5.4],
+    [4.6, 2.4],
+    [8, 1.2],
+    [11.4, 2.4],
+    [13.2, 5.4],
+    [12.8, 8.4],
+  ]);
+  c.fill(subtract(pin, circle(8, 6, 2.2)), CYAN);
+});
 
 // Bag cards and delivery orders.
 const gem = (cx: number, cy: number, s: number): [number, number][] => [

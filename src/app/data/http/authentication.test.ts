@@ -8,9 +8,9 @@ import {
 import { locator } from '../../core/locator';
 import { navigator } from '../../core/navigator';
 import { Global } from '../../modules/global/global';
-import type { FreshStores } from '../../../../test/platform_fakes';
+import type { FreshStores } from '../../../../test/fakes/platform_fakes';
 import { PrefKeys } from '../../utils/sp_utils';
-import { serveApp, startHttp, useGateway, type TestServer } from '../testing/http_fixture';
+import { serveApp, startHttp, useGateway, type TestServer } from '../../../../test/support/http_fixture';
 import { deleteAuthentication, goLoginPage, isAuthenticated } from './authentication';
 import { BadRequestException } from './http_exceptions';
 import { HttpUtil } from './http_util';
@@ -27,7 +27,12 @@ function settle(): Promise<void> {
 
 /** The shell and the three bag lists, as the pages register them. */
 function registerShellAndBagLists(): void {
-  locator.put(IndexControllerKey, { resetLoginState: () => calls.push('shell') });
+  locator.put(IndexControllerKey, {
+    state: { isLogged: true, userDetail: null, soulMoney: 0 },
+    resetLoginState: () => calls.push('shell'),
+    initUserInfo: () => undefined,
+    bindGetuiPush: () => Promise.resolve(),
+  });
   locator.put(BagNormalControllerKey, {
     clearUserBoxList: () => calls.push('normal'),
     fetchList: () => Promise.resolve(),

@@ -1,9 +1,12 @@
 import { locator } from '../../core/locator';
-import type { Binding } from '../../core/navigator';
+import type { AddressList } from '../../data/entities/address';
+import type { Binding } from '../../routes/route_args';
 import { AddressEditController } from './address_edit_controller';
 
-export class AddressEditBinding implements Binding {
-  dependencies(): void {
-    locator.lazyPut(AddressEditController, () => new AddressEditController());
+export class AddressEditBinding implements Binding<'/address_edit'> {
+  dependencies(row: AddressList | undefined): void {
+    // The binding runs in the scope of the route it registers for.
+    const routeId = locator.currentScope;
+    locator.lazyPut(AddressEditController, () => new AddressEditController(row, routeId));
   }
 }

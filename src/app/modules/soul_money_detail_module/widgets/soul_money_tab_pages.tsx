@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import type { TypeKey } from '../../../core/locator';
 import { useScreen } from '../../../core/screen';
 import type { MoneyDetailElement } from '../../../data/entities/user';
-import { PagedTab } from '../../global/_widgets/paged_tab';
+import { PagedTab } from '../../global/widgets/paged_tab';
 import { buildMoneyItem, MONEY_ITEM_HEIGHT } from './money_item';
 import {
   SoulMoneyAllController,
   SoulMoneyIncomeController,
   type SoulMoneyListController,
   SoulMoneyPayController,
-} from './soul_money_list_controller';
+} from '../soul_money_list_controller';
 
 const moneyRow = (entry: MoneyDetailElement, index: number, count: number, testID: string) =>
   buildMoneyItem(entry, index === 0, index === count - 1, testID);
