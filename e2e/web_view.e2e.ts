@@ -103,7 +103,8 @@ test.describe('web pages and their bridge', () => {
     await expect(page.getByTestId('common_web_view.page')).toBeVisible();
 
     await page.evaluate(() => window.localStorage.removeItem('user_token'));
-    await page.reload();
+    // A reload no longer replays the launch link: open the link again.
+    await openApp(page, {}, webPageLink(bridgePage()));
     await webContent(page).getByTestId('h5.channel.openBox').click();
     await expect(page.getByTestId('sign_in.page')).toBeVisible();
     expect(consoleErrors).toEqual([]);
