@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { encodePng, type Rgb } from './png';
 
 function hash(text: string): number {
@@ -73,11 +75,7 @@ export function updatePackage(size = 300 * 1024): Buffer {
   return bytes;
 }
 
-/** Stands in for the banner video: an MP4 file-type box and nothing to play. */
+/** The banner video: four seconds of VP9 WebM made by scripts/make_banner_video.sh. */
 export function bannerVideo(): Buffer {
-  const ftyp = Buffer.from([
-    0x00, 0x00, 0x00, 0x18, 0x66, 0x74, 0x79, 0x70, 0x69, 0x73, 0x6f, 0x6d, 0x00, 0x00, 0x02, 0x00, 0x69,
-    0x73, 0x6f, 0x6d, 0x6d, 0x70, 0x34, 0x31,
-  ]);
-  return Buffer.concat([ftyp, Buffer.alloc(1024)]);
+  return readFileSync(join(__dirname, 'files', 'banner.webm'));
 }
