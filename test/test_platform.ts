@@ -11,6 +11,8 @@ import { setSystem } from '../src/app/platform/system';
 import { SandboxSystem } from '../src/app/platform/system/sandbox_system';
 import { setTokenStore } from '../src/app/platform/token_store';
 import { SandboxTokenStore } from '../src/app/platform/token_store/sandbox_token_store';
+import { setVideoPlayers } from '../src/app/platform/video';
+import { FakeVideoPlayers } from './fake_video';
 
 /** Sandbox adapters and in-memory stores for every test; tests run as iOS. */
 export function installTestPlatform(): void {
@@ -21,4 +23,5 @@ export function installTestPlatform(): void {
   setSystem(new SandboxSystem());
   setPermissions(new SandboxPermissions());
   setPackageDownload(new SandboxPackageDownload());
+  setVideoPlayers(new FakeVideoPlayers());
 }

@@ -245,7 +245,12 @@ describe('storefront', () => {
 
   it('pages 23 seeded discount rows as 10, 10 and 3, full prices above 0 and 30 → 20 first', async () => {
     await shop.control('POST', '/sandbox/storefront', { discounts: 23 });
-    const pages = [await discountPage(1), await discountPage(2), await discountPage(3), await discountPage(4)];
+    const pages = [
+      await discountPage(1),
+      await discountPage(2),
+      await discountPage(3),
+      await discountPage(4),
+    ];
     expect(pages.map((p) => p.length)).toEqual([10, 10, 3, 0]);
     expect(pages[0][0]).toMatchObject({ caseOrigin: 30, casePrice: 20 });
     for (const row of pages.flat()) expect(row.caseOrigin).toBeGreaterThan(0);

@@ -68,6 +68,8 @@ export class RefreshController {
 
 export interface PagedListOptions {
   pageSize?: number;
+  /** false: a failed first page leaves the empty flag as it was (the loading view stays). */
+  failedRefreshShowsEmpty?: boolean;
 }
 
 export const DEFAULT_PAGE_SIZE = 20;
@@ -87,6 +89,7 @@ export class PagedList<T> {
   /** With no rows: true shows the empty view, false the loading view. */
   isShowingEmpty = false;
   readonly refreshController = new RefreshController();
+  private readonly failedRefreshShowsEmpty: boolean;
 
   private refreshing: Promise<void> | undefined;
   private loadingMore: Promise<void> | undefined;
@@ -98,7 +101,11 @@ export class PagedList<T> {
     options: PagedListOptions = {},
   ) {
     this.pageSize = options.pageSize ?? DEFAULT_PAGE_SIZE;
-    makeAutoObservable<PagedList<T>, 'refreshing' | 'loadingMore' | 'generation' | 'loader'>(this, {
+    this.failedRefreshShowsEmpty = options.failedRefreshShowsEmpty ?? true;
+    makeAutoObservable<
+      PagedList<T>,
+      'refreshing' | 'loadingMore' | 'generation' | 'loader' | 'failedRefreshShowsEmpty'
+    >(this, {
       dataList: observableRef,
       refreshing: false,
       loadingMore: false,
@@ -106,6 +113,7 @@ export class PagedList<T> {
       loader: false,
       refreshController: false,
       pageSize: false,
+      failedRefreshShowsEmpty: false,
     });
   }
 
@@ -140,7 +148,7 @@ export class PagedList<T> {
         this.isShowingEmpty = answer.data.length === 0;
       } else {
         this.refreshController.refreshFailed();
-        this.isShowingEmpty = true;
+        if (this.failedRefreshShowsEmpty) this.isShowingEmpty = true;
       }
     });
   }

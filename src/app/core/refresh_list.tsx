@@ -14,15 +14,23 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { LoadMoreFooter } from './load_more_footer';
-import type { PagedList } from './paged_list';
+import type { RefreshController } from './paged_list';
 import { useRefreshConfig } from './refresh_config';
 import { RefreshHeader } from './refresh_header';
 import { usePullDown } from './use_pull_down';
 
+/** What the list shows: a paged list, or any rows with a pull-down. */
+export interface RefreshListSource<T> {
+  readonly dataList: readonly T[];
+  readonly isShowingEmpty: boolean;
+  readonly refreshController: RefreshController;
+}
+
 export interface RefreshListProps<T> {
-  list: PagedList<T>;
+  list: RefreshListSource<T>;
   onRefresh: () => unknown;
-  onLoadMore: () => unknown;
+  /** Absent for a list without further pages: it then has no footer. */
+  onLoadMore?: () => unknown;
   /** One row; keep it a memoised component so appending a page redraws only new rows. */
   renderItem: (item: T, index: number, count: number) => ReactElement;
   /** Fixed row height in pixels, when rows have one: long lists then skip measuring. */
@@ -33,6 +41,11 @@ export interface RefreshListProps<T> {
   /** Shown when there are no rows yet. */
   loading: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
+  /** Drawn above the rows (and above the empty or loading view). */
+  header?: ReactElement | null;
+  /** Rows side by side, as a grid. */
+  numColumns?: number;
+  columnWrapperStyle?: StyleProp<ViewStyle>;
   testID: string;
 }
 
@@ -58,6 +71,9 @@ function RefreshListView<T>({
   empty,
   loading,
   contentStyle,
+  header,
+  numColumns,
+  columnWrapperStyle,
   testID,
 }: RefreshListProps<T>): ReactNode {
   const config = useRefreshConfig();
@@ -95,6 +111,7 @@ function RefreshListView<T>({
   const footerDrawn = useRef(false);
   const rowsHeight = contentHeight - (footerDrawn.current ? config.footer.height : 0);
   const fills =
+    onLoadMore !== undefined &&
     rows.length > 0 &&
     viewportHeight > 0 &&
     (config.footerFollowsShortContent || rowsHeight >= viewportHeight);
@@ -116,7 +133,7 @@ function RefreshListView<T>({
         return;
       }
       if (dragging.current) arm(true);
-      else if (movedDown) latest.current.onLoadMore();
+      else if (movedDown) latest.current.onLoadMore?.();
     },
     [config.footer.height, arm],
   );
@@ -126,7 +143,7 @@ function RefreshListView<T>({
   }, []);
   const onScrollEndDrag = useCallback(() => {
     dragging.current = false;
-    if (armedNow.current && latest.current.canLoad) latest.current.onLoadMore();
+    if (armedNow.current && latest.current.canLoad) latest.current.onLoadMore?.();
     arm(false);
   }, [arm]);
 
@@ -153,9 +170,10 @@ function RefreshListView<T>({
     [itemHeight],
   );
 
-  const footer = fills ? (
-    <LoadMoreFooter status={footerStatus} armed={armed} onRetry={onLoadMore} testID={`${testID}.footer`} />
-  ) : null;
+  const footer =
+    fills && onLoadMore ? (
+      <LoadMoreFooter status={footerStatus} armed={armed} onRetry={onLoadMore} testID={`${testID}.footer`} />
+    ) : null;
 
   return (
     <View testID={testID} style={styles.frame} onLayout={onLayout}>
@@ -172,6 +190,10 @@ function RefreshListView<T>({
             getItemLayout={itemHeight === undefined ? undefined : getItemLayout}
             ListEmptyComponent={list.isShowingEmpty ? <>{empty}</> : <>{loading}</>}
             ListFooterComponent={footer}
+            ListHeaderComponent={header}
+            numColumns={numColumns}
+            key={numColumns ?? 1}
+            columnWrapperStyle={columnWrapperStyle}
             contentContainerStyle={contentStyle}
             onScroll={onScroll}
             onScrollBeginDrag={onScrollBeginDrag}
