@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { encodePng, type Rgb } from './png';
+import { encodePixels, encodePng, type Rgb } from './png';
 
 function hash(text: string): number {
   let h = 2166136261;
@@ -25,12 +25,29 @@ export function namedPicture(name: string): Buffer {
   });
 }
 
+/**
+ * The discount tab's banner, 750 × 220: a band across the top and a block at the left, clear
+ * elsewhere, so the two ticker rows it is drawn over show beside the block.
+ */
 export function discountBanner(): Buffer {
-  return encodePng(750, 220, (x, y) => [
-    200 + Math.round((55 * x) / 750),
-    60 + Math.round((60 * y) / 220),
-    180 + Math.round((40 * (750 - x)) / 750),
-  ]);
+  const width = 750;
+  const height = 220;
+  const pixels = new Uint8Array(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const solid = y < 140 || x < 150;
+      pixels.set(
+        [
+          200 + Math.round((55 * x) / width),
+          60 + Math.round((60 * y) / height),
+          180 + Math.round((40 * (width - x)) / width),
+          solid ? 255 : 0,
+        ],
+        (y * width + x) * 4,
+      );
+    }
+  }
+  return encodePixels(width, height, 4, pixels);
 }
 
 /** A code-like pattern of square modules with three finder marks; it encodes nothing. */

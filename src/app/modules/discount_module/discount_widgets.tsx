@@ -32,19 +32,21 @@ function DiscountRunning({ rows, testID }: { rows: readonly HomeRunningList[]; t
 function OffBadge({ percent, testID }: { percent: number; testID: string }): ReactNode {
   const s = useScreen();
   return (
-    <ImageBackground
-      testID={testID}
-      source={bgDiscountOff}
-      resizeMode="stretch"
-      style={[styles.badge, { paddingVertical: s.h(3), top: s.h(26), right: s.w(7.5) }]}
-    >
-      <View style={{ width: s.w(7) }} />
-      <AppText testID={`${testID}.percent`} style={[styles.badgeText, { fontSize: s.sp(14) }]}>
-        {`${percent}%`}
-      </AppText>
-      <AppText style={[styles.badgeText, { fontSize: s.sp(8), marginBottom: s.h(2) }]}>OFF</AppText>
-      <View style={{ width: s.w(2) }} />
-    </ImageBackground>
+    <View testID={testID} style={[styles.badgeBox, { top: s.h(26), right: s.w(7.5) }]}>
+      <ImageBackground
+        source={bgDiscountOff}
+        resizeMode="stretch"
+        imageStyle={styles.badgeGround}
+        style={[styles.badge, { paddingVertical: s.h(3) }]}
+      >
+        <View style={{ width: s.w(7) }} />
+        <AppText testID={`${testID}.percent`} style={[styles.badgeText, { fontSize: s.sp(14) }]}>
+          {`${percent}%`}
+        </AppText>
+        <AppText style={[styles.badgeText, { fontSize: s.sp(8), marginBottom: s.h(2) }]}>OFF</AppText>
+        <View style={{ width: s.w(2) }} />
+      </ImageBackground>
+    </View>
   );
 }
 
@@ -73,7 +75,7 @@ function DiscountItem({
           <NetImage url={item.casePic} width={panelWidth} height={s.w(165)} testID={`${testID}.picture`} />
         </View>
         <GradientLine />
-        <CaseName name={item.caseName} />
+        <CaseName name={item.caseName} testID={`${testID}.name`} />
         <View style={styles.flex} />
         <View style={styles.priceLine}>
           <View style={{ width: s.w(8) }} />
@@ -114,7 +116,9 @@ const styles = StyleSheet.create({
   pictureTop: { borderTopLeftRadius: 6, borderTopRightRadius: 6, overflow: 'hidden' },
   priceLine: { flexDirection: 'row', alignItems: 'flex-end' },
   origin: { color: '#FFFFFF', textDecorationLine: 'line-through' },
-  badge: { position: 'absolute', flexDirection: 'row', alignItems: 'flex-end' },
+  badgeBox: { position: 'absolute' },
+  badge: { flexDirection: 'row', alignItems: 'flex-end' },
+  badgeGround: { width: '100%', height: '100%' },
   badgeText: {
     color: '#77FCF7',
     fontWeight: 'bold',

@@ -109,7 +109,7 @@ const TabItem = observer(function TabItem({
     <Pressable
       testID={`home.tab_${index}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => {
         if (!selected) controller.changeTabIndex(index);
       }}
@@ -183,7 +183,7 @@ function ProductItem({ controller, index }: { controller: HomeController; index:
         <View style={{ height: s.h(2) }} />
         <CasePicture url={item.casePicPath} height={s.w(165)} />
         <GradientLine />
-        <CaseName name={item.caseName} />
+        <CaseName name={item.caseName} testID={`home.card_${index}.name`} />
         <View style={styles.flex} />
         <View style={styles.priceLine}>
           <View style={{ width: s.w(8) }} />

@@ -67,10 +67,11 @@ export function CasePicture({ url, height }: { url: string | null; height: numbe
   );
 }
 
-export function CaseName({ name }: { name: string | null }): ReactNode {
+export function CaseName({ name, testID }: { name: string | null; testID?: string }): ReactNode {
   const s = useScreen();
   return (
     <AppText
+      testID={testID}
       numberOfLines={1}
       ellipsizeMode="tail"
       style={[styles.name, { marginTop: s.h(5), maxWidth: s.w(148), fontSize: s.sp(13) }]}
