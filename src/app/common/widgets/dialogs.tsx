@@ -6,8 +6,6 @@ import { AppColors } from '../../theme/app_theme';
 import { tr } from '../langs/translate';
 import { AppFonts, textGlow } from './text_styles';
 
-export { isOverlayTimeout, OverlayTimeoutError, showLoaderOverlay } from './loader_overlay';
-
 export interface NormalDialogOptions {
   /** The title; "提示" when none is given. */
   titleName?: string;

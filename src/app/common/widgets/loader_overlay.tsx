@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { navigator } from '../../core/navigator';
 import { ProgressRing } from './progress_ring';
 
 export const OVERLAY_CAP_MS = 5000;
@@ -58,6 +59,72 @@ export function showLoaderOverlay<T>(pending: Promise<T>): Promise<T> {
       overlayStore.remove();
     });
   return raced;
+}
+
+export interface OverlayCallOptions<T> {
+  /**
+   * Gets an answer that arrives after the cap ended the wait, but only while the page, sheet
+   * or dialog that asked is still the top route: a late answer never closes another page or
+   * starts a payment elsewhere.
+   */
+  onLateAnswer?: (answer: T) => void;
+  /** The late answer is wanted wherever the user is by then (it must outlive the page). */
+  lateOnAnyRoute?: boolean;
+}
+
+/**
+ * The one way to wait under the overlay: the call's answer, or undefined when the cap ended
+ * the wait (no message; the late answer goes only to `onLateAnswer`). A failing call throws.
+ */
+export async function underLoaderOverlay<T>(
+  call: Promise<T>,
+  options: OverlayCallOptions<T> = {},
+): Promise<T | undefined> {
+  const askedFrom = navigator.topRecord?.id;
+  try {
+    return await showLoaderOverlay(call);
+  } catch (error) {
+    if (!isOverlayTimeout(error)) throw error;
+    const { onLateAnswer, lateOnAnyRoute = false } = options;
+    if (onLateAnswer) {
+      call.then(
+        (answer) => {
+          if (lateOnAnyRoute || navigator.topRecord?.id === askedFrom) onLateAnswer(answer);
+        },
+        () => undefined,
+      );
+    }
+    return undefined;
+  }
+}
+
+/**
+ * A request a tap starts under the overlay, at most one at a time: a second tap while the
+ * request runs (also after the cap let the user go) sends nothing and answers undefined.
+ */
+export class OverlayRequest {
+  private running = false;
+
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  run<T>(start: () => Promise<T>, options: OverlayCallOptions<T> = {}): Promise<T | undefined> {
+    if (this.running) return Promise.resolve(undefined);
+    this.running = true;
+    let call: Promise<T>;
+    try {
+      call = start();
+    } catch (error) {
+      this.running = false;
+      return Promise.reject(error);
+    }
+    const settle = () => {
+      this.running = false;
+    };
+    call.then(settle, settle);
+    return underLoaderOverlay(call, options);
+  }
 }
 
 /** One touch-absorbing layer per pending call, over the pages and under the toasts. */

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { OverlayTimeoutError, showLoaderOverlay } from '../../common/widgets/loader_overlay';
+import { underLoaderOverlay } from '../../common/widgets/loader_overlay';
 import { toastInfo } from '../../common/widgets/toast';
 import { ControllerNames, type WebPageSession } from '../../common/services/locator_keys';
 import { config } from '../../config';
@@ -115,13 +115,8 @@ export class CommonWebViewController extends Controller implements WebPageSessio
     modelId: string,
     buyMaxCount: number,
   ): Promise<void> {
-    let response;
-    try {
-      response = await showLoaderOverlay(HomeApi.getBuyOrderInfo(caseId, { count, updateTime }));
-    } catch (error) {
-      if (error instanceof OverlayTimeoutError) return;
-      throw error;
-    }
+    const response = await underLoaderOverlay(HomeApi.getBuyOrderInfo(caseId, { count, updateTime }));
+    if (response === undefined) return;
     if (!response.ok) {
       toastInfo(response.error.message);
       return;

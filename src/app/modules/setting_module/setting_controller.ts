@@ -1,4 +1,5 @@
-import { isOverlayTimeout, showLoaderOverlay, showNormalDialog } from '../../common/widgets/dialogs';
+import { showNormalDialog } from '../../common/widgets/dialogs';
+import { underLoaderOverlay } from '../../common/widgets/loader_overlay';
 import { toastInfo } from '../../common/widgets/toast';
 import { config } from '../../config';
 import { Controller } from '../../core/controller';
@@ -78,17 +79,13 @@ export class SettingController extends Controller {
    */
   async removeUserAccount(): Promise<void> {
     const token = Global.userToken;
-    const request = UserAPI.removeUserAccount();
-    let answer: HttpResponse;
-    try {
-      answer = await showLoaderOverlay(request);
-    } catch (error) {
-      if (!isOverlayTimeout(error)) throw error;
-      void request.then((late) => {
+    const answer = await underLoaderOverlay(UserAPI.removeUserAccount(), {
+      lateOnAnyRoute: true,
+      onLateAnswer: (late: HttpResponse) => {
         if (late.ok && Global.userToken === token) void deleteAuthentication();
-      });
-      return;
-    }
+      },
+    });
+    if (answer === undefined) return;
     if (!answer.ok) {
       toastInfo(answer.error.message);
       return;

@@ -12,7 +12,7 @@ import { getWeChat } from '../../platform/wechat';
 import { Nav } from '../../routes/nav';
 import { Global } from '../global/global';
 import { completeSignIn } from './login_success';
-import { underLoaderOverlay } from './overlay_call';
+import { underLoaderOverlay } from '../../common/widgets/loader_overlay';
 import { PhoneCodeFormController } from './phone_code_form_controller';
 import { WeChatAuthState } from './wechat_auth_state';
 

@@ -1,5 +1,5 @@
 import { BagNormalControllerKey, CommonWebViewControllerKey } from '../../../common/services/locator_keys';
-import { isOverlayTimeout, showLoaderOverlay } from '../../../common/widgets/loader_overlay';
+import { underLoaderOverlay } from '../../../common/widgets/loader_overlay';
 import { toastInfo } from '../../../common/widgets/toast';
 import { Controller } from '../../../core/controller';
 import { locator } from '../../../core/locator';
@@ -51,13 +51,8 @@ export class BuyDialogController extends Controller {
       caseId,
       updateTime,
     );
-    let response;
-    try {
-      response = await showLoaderOverlay(HomeApi.onPayBuyOrder(param));
-    } catch (error) {
-      if (isOverlayTimeout(error)) return;
-      throw error;
-    }
+    const response = await underLoaderOverlay(HomeApi.onPayBuyOrder(param));
+    if (response === undefined) return;
     if (!response.ok) {
       toastInfo(response.error.message);
       return;

@@ -1,4 +1,4 @@
-import { isOverlayTimeout, showLoaderOverlay } from '../../../common/widgets/loader_overlay';
+import { underLoaderOverlay } from '../../../common/widgets/loader_overlay';
 import { toastInfo } from '../../../common/widgets/toast';
 import { Controller } from '../../../core/controller';
 import { cacheImage, fetchImageBytes, getGallery } from '../../../platform/gallery';
@@ -49,12 +49,16 @@ export class ShareDialogController extends Controller {
       toastInfo('无法存储图片，请先授权');
       return;
     }
-    let bytes: Uint8Array;
+    let bytes: Uint8Array | undefined;
     try {
-      bytes = await showLoaderOverlay(fetchImageBytes(photoUrl));
+      bytes = await underLoaderOverlay(fetchImageBytes(photoUrl));
     } catch (error) {
       // A failed or capped download ends the save without a message.
-      console.log(isOverlayTimeout(error) ? 'saveImage: download timed out' : `saveImage: ${String(error)}`);
+      console.log(`saveImage: ${String(error)}`);
+      return;
+    }
+    if (bytes === undefined) {
+      console.log('saveImage: download timed out');
       return;
     }
     const result = await getGallery().saveImage(bytes, { quality: 100, name: 'zenk' });
