@@ -1,9 +1,5 @@
-import { locator } from '../../core/locator';
-import type { Binding } from '../../core/navigator';
+import { lazyBinding } from '../../core/binding';
 import { DiscountController } from './discount_controller';
 
-export class DiscountBinding implements Binding {
-  dependencies(): void {
-    locator.lazyPut(DiscountController, () => new DiscountController());
-  }
-}
+/** "/discount": a controller with a new state and pull-down, as the tab shell makes it too. */
+export class DiscountBinding extends lazyBinding(DiscountController, () => new DiscountController()) {}

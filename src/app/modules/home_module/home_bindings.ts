@@ -1,9 +1,5 @@
-import { locator } from '../../core/locator';
-import type { Binding } from '../../core/navigator';
+import { lazyBinding } from '../../core/binding';
 import { HomeController } from './home_controller';
 
-export class HomeBinding implements Binding {
-  dependencies(): void {
-    locator.lazyPut(HomeController, () => new HomeController());
-  }
-}
+/** "/home": a controller with a new state and pull-down, as the tab shell makes it too. */
+export class HomeBinding extends lazyBinding(HomeController, () => new HomeController()) {}
