@@ -1,20 +1,12 @@
 import { expect, type Page } from '@playwright/test';
 import { sandboxUrl } from './fixtures';
+import { control } from './lists_helpers';
 import { openShell } from './shell_helpers';
 
 export const HOME_PATH = '/zenk-quelby/home-case/getHomeCaseList';
 export const WINS_PATH = '/zenk-quelby/home-case/getQuelbyGiftRotationList';
 export const DISCOUNT_PATH = '/zenk-quelby/home-case/getHomeCaseDiscount';
 export const VIDEO_PATH = '/static/banner.webm';
-
-async function control(path: string, body: unknown): Promise<void> {
-  const response = await fetch(`${sandboxUrl()}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path}: HTTP ${response.status} ${await response.text()}`);
-}
 
 /** Sets the shop window: how many recent wins and discount rows, and whether banners come. */
 export async function setStorefront(sizes: { wins?: number; discounts?: number; banners?: boolean }) {

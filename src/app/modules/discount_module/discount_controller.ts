@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { toastInfo } from '../../common/widgets/toast';
 import { Controller } from '../../core/controller';
 import { type PageAnswer, PagedList, pageRows, type RefreshController } from '../../core/paged_list';
@@ -7,7 +7,7 @@ import type { DiscountElement } from '../../data/entities/discount';
 import type { HomeRunningList } from '../../data/entities/home';
 import { Nav } from '../../routes/nav';
 import { productPageUrl } from '../home_module/h5_pages';
-import { loadWinRows } from '../home_module/running_wins';
+import { loadWinsInto } from '../home_module/running_wins';
 
 export const DISCOUNT_PAGE_SIZE = 10;
 
@@ -75,13 +75,8 @@ export class DiscountController extends Controller {
     return pageRows(answer, (data) => data.list);
   }
 
-  async getRunningList(): Promise<void> {
-    const rows = await loadWinRows();
-    if (!rows || this.isClosed) return;
-    runInAction(() => {
-      this.state.runningTopList = rows.top;
-      this.state.runningBottomList = rows.bottom;
-    });
+  getRunningList(): Promise<void> {
+    return loadWinsInto(this.state, () => this.isClosed);
   }
 
   /** The product page with the full price along, without the web view's title bar. */

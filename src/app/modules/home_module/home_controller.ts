@@ -9,7 +9,7 @@ import { getVideoPlayers, type LoopingVideo } from '../../platform/video';
 import { Nav } from '../../routes/nav';
 import { RewardGroupDialog } from '../global/reward_group_dialog/reward_group_dialog';
 import { h5PageUrl, productPageUrl } from './h5_pages';
-import { loadWinRows } from './running_wins';
+import { loadWinsInto } from './running_wins';
 
 export class HomeState {
   /** 0 all, 1 一番赏, 2 澜曜赏. */
@@ -92,13 +92,8 @@ export class HomeController extends Controller {
   }
 
   /** The recent wins, once; a failed or empty answer changes nothing. */
-  async getRunningList(): Promise<void> {
-    const rows = await loadWinRows();
-    if (!rows || this.isClosed) return;
-    runInAction(() => {
-      this.state.runningTopList = rows.top;
-      this.state.runningBottomList = rows.bottom;
-    });
+  getRunningList(): Promise<void> {
+    return loadWinsInto(this.state, () => this.isClosed);
   }
 
   /**

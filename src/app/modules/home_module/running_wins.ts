@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { HomeApi } from '../../data/apis/home';
 import type { HomeRunningList } from '../../data/entities/home';
 
@@ -22,11 +23,24 @@ export function splitWins(wins: readonly HomeRunningList[]): WinRows {
   return { top, bottom };
 }
 
-/** The recent wins split into the two rows; undefined when there are none or the call failed. */
-export async function loadWinRows(): Promise<WinRows | undefined> {
+/** A state with the two ticker rows. */
+export interface TickerRows {
+  runningTopList: readonly HomeRunningList[];
+  runningBottomList: readonly HomeRunningList[];
+}
+
+/**
+ * Loads the recent wins into both rows of a state, unless its controller has closed
+ * meanwhile; a failed or empty answer changes nothing and says nothing.
+ */
+export async function loadWinsInto(rows: TickerRows, isClosed: () => boolean): Promise<void> {
   const answer = await HomeApi.getRunningList();
-  if (!answer.ok || answer.data.length === 0) return undefined;
-  return splitWins(answer.data);
+  if (!answer.ok || answer.data.length === 0 || isClosed()) return;
+  const { top, bottom } = splitWins(answer.data);
+  runInAction(() => {
+    rows.runningTopList = top;
+    rows.runningBottomList = bottom;
+  });
 }
 
 const HEX_COLOUR = /^#[0-9a-fA-F]{6}$/;
