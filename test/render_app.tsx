@@ -5,6 +5,7 @@ import { navigator } from '../src/app/core/navigator';
 import { MyApp } from '../src/app/my_app';
 import { initServices } from '../src/app/common/services/init_services';
 import { freshStores, type FreshStores } from './platform_fakes';
+import { quietStoreWindows } from './store_windows';
 
 export interface AppStart {
   /** Preferences as stored before the start (values as the store keeps them). */
@@ -22,6 +23,7 @@ export async function renderApp(start: AppStart = {}): Promise<RenderResult & { 
   if (start.firstOpen === false) preferences.device_first_open = 'false';
   const stores = freshStores(preferences, start.token ?? null);
   await initServices();
+  quietStoreWindows();
   const result = render(<MyApp />);
   return { ...result, stores };
 }
