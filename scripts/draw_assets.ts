@@ -662,7 +662,7 @@ for (const [name, mark] of Object.entries(tabMarks)) {
   };
 }
 
-// The yuan sign before a case's price.
+// Buy sheet and gem page: the currency tag, the row arrow, the selection marks and badges.
 files.ic_font_tag_cn = icon(12, 12, (c) => {
   c.fill(
     union(
@@ -672,11 +672,11 @@ files.ic_font_tag_cn = icon(12, 12, (c) => {
           [6, 6],
           [9.5, 1.5],
         ],
-        1.6,
+        1.4,
       ),
-      segment(6, 6, 6, 11, 1.6),
-      segment(3, 6.8, 9, 6.8, 1.3),
-      segment(3, 9, 9, 9, 1.3),
+      segment(6, 6, 6, 11, 1.4),
+      segment(3, 6.5, 9, 6.5, 1.2),
+      segment(3, 9, 9, 9, 1.2),
     ),
     WHITE,
   );
@@ -695,6 +695,77 @@ files.bg_discount_off = () => {
   c.fill(ring(tag, 1), (x) => mix(PINK, CYAN, x / 60));
   return c;
 };
+
+files.ic_right_gray = () => {
+  const c = new Canvas(21, 36, 7, 12);
+  c.fill(
+    polyline(
+      [
+        [1.5, 1.5],
+        [5.5, 6],
+        [1.5, 10.5],
+      ],
+      1.3,
+    ),
+    hex('#666666'),
+  );
+  return c;
+};
+
+files.ic_money_choose_selected = icon(18, 18, (c) => {
+  c.glow(circle(9, 9, 7.5), hex('#77FCF7', 0.35), 1.5);
+  c.fill(circle(9, 9, 7.5), CYAN);
+  c.fill(
+    polyline(
+      [
+        [5.2, 9.2],
+        [7.8, 11.8],
+        [12.8, 6.4],
+      ],
+      1.6,
+    ),
+    PANEL,
+  );
+});
+
+files.ic_money_choose_unselected = icon(18, 18, (c) => {
+  c.fill(ring(circle(9, 9, 7), 1.3), DIM);
+});
+
+files.ic_applicable_age = icon(40, 40, (c) => {
+  c.fill(ring(roundRect(3, 3, 37, 37, 6), 2), GREY);
+  c.fill(union(segment(13, 13, 13, 27, 2.4), ring(circle(24, 20, 5.5), 2.4)), GREY);
+});
+
+files.ic_tag_greeting = icon(20, 20, (c) => {
+  const heart = (x: number, y: number) =>
+    Math.min(
+      circle(7, 8, 4)(x, y),
+      circle(13, 8, 4)(x, y),
+      polygon([
+        [3.4, 9.6],
+        [16.6, 9.6],
+        [10, 17],
+      ])(x, y),
+    );
+  c.glow(heart, hex('#EF7EFF', 0.4), 2);
+  c.fill(heart, neon(20));
+});
+
+// The address card's edit mark: a pencil over a baseline.
+files.ic_address_manager_edit = icon(24, 24, (c) => {
+  c.fill(segment(7, 17, 16.5, 7.5, 2.6), WHITE);
+  c.fill(segment(17.6, 6.4, 18.6, 5.4, 2.6), CYAN);
+  c.fill(
+    polygon([
+      [5.2, 18.8],
+      [5.9, 15.6],
+      [8.4, 18.1],
+    ]),
+    WHITE,
+  );
+  c.fill(segment(5, 21, 19, 21, 1.2), hex('#CCCCCC'));
+});
 
 // Coupon stamps (used, expired): a double ring around a tick or a cross on a grid from -1 to 1,
 // in one colour whose RGB stays put where the stamp is clear, so they skip the canvas.
@@ -725,6 +796,98 @@ stamps.ic_coupon_status_gone = stamp(
   union(stampFrame, segment(-0.3, -0.3, 0.3, 0.3, 0.13), segment(0.3, -0.3, -0.3, 0.3, 0.13)),
   [0x99, 0x99, 0x99, 0.85],
 );
+
+// The delivery order's address mark: a map pin.
+files.ic_order_address = icon(16, 16, (c) => {
+  const pin = polygon([
+    [8, 15],
+    [3.2, 8.4],
+    [2.8, 5.4],
+    [4.6, 2.4],
+    [8, 1.2],
+    [11.4, 2.4],
+    [13.2, 5.4],
+    [12.8, 8.4],
+  ]);
+  c.fill(subtract(pin, circle(8, 6, 2.2)), CYAN);
+});
+
+// Bag cards and delivery orders.
+const gem = (cx: number, cy: number, s: number): [number, number][] => [
+  [cx - 0.55 * s, cy - 0.35 * s],
+  [cx - 0.3 * s, cy - 0.7 * s],
+  [cx + 0.3 * s, cy - 0.7 * s],
+  [cx + 0.55 * s, cy - 0.35 * s],
+  [cx, cy + 0.7 * s],
+];
+
+// In place of the gem amount of a gift that cannot be recycled: a grey gem, struck through.
+files.ic_bag_item_no_exchange = icon(20, 20, (c) => {
+  c.fill(ring(polygon(gem(10, 10, 12)), 1.4), DIM);
+  c.fill(segment(3.5, 16.5, 16.5, 3.5, 1.6), DIM);
+});
+
+// Top-right badge of a gift that can be recycled: a cyan tag with a gem.
+files.ic_tag_exchange = icon(24, 24, (c) => {
+  c.glow(roundRect(2, 4, 22, 20, 4), hex('#77FCF7', 0.4), 2);
+  c.fill(roundRect(2, 4, 22, 20, 4), hex('#0B2B2A'));
+  c.fill(ring(roundRect(2, 4, 22, 20, 4), 1.2), CYAN);
+  c.fill(polygon(gem(12, 12, 9)), CYAN);
+});
+
+// Top-right badge of a recycled gift: a grey tag with a tick.
+files.ic_tag_exchange_done = icon(24, 24, (c) => {
+  c.fill(roundRect(2, 4, 22, 20, 4), hex('#2A2A2A'));
+  c.fill(ring(roundRect(2, 4, 22, 20, 4), 1.2), GREY);
+  c.fill(
+    polyline(
+      [
+        [7, 12],
+        [10.5, 15.5],
+        [17, 8.5],
+      ],
+      1.8,
+    ),
+    GREY,
+  );
+});
+
+// Bottom-right badge of a selected gift: a white disc with a dark tick.
+files.ic_tag_choose = icon(20, 20, (c) => {
+  c.glow(circle(10, 10, 8), hex('#EF7EFF', 0.5), 2);
+  c.fill(circle(10, 10, 8), WHITE);
+  c.fill(
+    polyline(
+      [
+        [6, 10.2],
+        [8.8, 13],
+        [14, 7.2],
+      ],
+      1.8,
+    ),
+    hex('#0B0B0B'),
+  );
+});
+
+files.ic_order_copy = icon(14, 14, (c) => {
+  c.fill(ring(roundRect(4.5, 1.5, 12.5, 9.5, 1.5), 1.2), GREY);
+  c.fill(subtract(ring(roundRect(1.5, 4.5, 9.5, 12.5, 1.5), 1.2), roundRect(4.5, 1.5, 12.5, 9.5, 1.5)), GREY);
+});
+
+files.ic_tag_messager = icon(14, 14, (c) => {
+  c.fill(
+    union(
+      roundRect(1, 2, 13, 10.5, 3),
+      polygon([
+        [3.5, 9],
+        [3.5, 13],
+        [7.5, 9.5],
+      ]),
+    ),
+    neon(14),
+  );
+  c.fill(union(circle(4.5, 6.2, 1), circle(7, 6.2, 1), circle(9.5, 6.2, 1)), PANEL);
+});
 
 const pictures: Record<string, () => Buffer> = {};
 for (const [name, draw] of Object.entries(files)) pictures[name] = () => draw().png();

@@ -1,3 +1,4 @@
+import { bindAppHttpSession } from '../src/app/common/services/app_http_session';
 import { setConfig } from '../src/app/config';
 import { setDevice } from '../src/app/platform/device';
 import { SandboxDevice } from '../src/app/platform/device/sandbox_device';
@@ -24,4 +25,6 @@ export function installTestPlatform(): void {
   setPermissions(new SandboxPermissions());
   setPackageDownload(new SandboxPackageDownload());
   setVideoPlayers(new FakeVideoPlayers());
+  // What start-up binds; tests that make calls without a full start-up rely on it.
+  bindAppHttpSession();
 }

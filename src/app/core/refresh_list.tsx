@@ -43,9 +43,9 @@ export interface RefreshListProps<T> {
   contentStyle?: StyleProp<ViewStyle>;
   /** Drawn above the rows (and above the empty or loading view). */
   header?: ReactElement | null;
-  /** Rows side by side, as a grid. */
+  /** A grid of this many columns (rows then hold one cell each). */
   numColumns?: number;
-  columnWrapperStyle?: StyleProp<ViewStyle>;
+  columnStyle?: StyleProp<ViewStyle>;
   testID: string;
 }
 
@@ -73,7 +73,7 @@ function RefreshListView<T>({
   contentStyle,
   header,
   numColumns,
-  columnWrapperStyle,
+  columnStyle,
   testID,
 }: RefreshListProps<T>): ReactNode {
   const config = useRefreshConfig();
@@ -191,10 +191,10 @@ function RefreshListView<T>({
             ListEmptyComponent={list.isShowingEmpty ? <>{empty}</> : <>{loading}</>}
             ListFooterComponent={footer}
             ListHeaderComponent={header}
+            contentContainerStyle={contentStyle}
             numColumns={numColumns}
             key={numColumns ?? 1}
-            columnWrapperStyle={columnWrapperStyle}
-            contentContainerStyle={contentStyle}
+            columnWrapperStyle={numColumns === undefined ? undefined : columnStyle}
             onScroll={onScroll}
             onScrollBeginDrag={onScrollBeginDrag}
             onScrollEndDrag={onScrollEndDrag}

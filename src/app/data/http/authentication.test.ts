@@ -27,12 +27,20 @@ function settle(): Promise<void> {
 
 /** The shell and the three bag lists, as the pages register them. */
 function registerShellAndBagLists(): void {
-  locator.put(IndexControllerKey, { resetLoginState: () => calls.push('shell') });
+  locator.put(IndexControllerKey, {
+    state: { isLogged: true, userDetail: null, soulMoney: 0 },
+    resetLoginState: () => calls.push('shell'),
+    initUserInfo: () => undefined,
+    bindGetuiPush: () => Promise.resolve(),
+  });
   locator.put(BagNormalControllerKey, {
     clearUserBoxList: () => calls.push('normal'),
-    reloadFirstPage: () => {},
+    fetchList: () => Promise.resolve(),
   });
-  locator.put(BagSentControllerKey, { clearUserBoxList: () => calls.push('sent') });
+  locator.put(BagSentControllerKey, {
+    clearUserBoxList: () => calls.push('sent'),
+    fetchList: () => Promise.resolve(),
+  });
   locator.put(BagExchangedControllerKey, { clearUserBoxList: () => calls.push('exchanged') });
 }
 

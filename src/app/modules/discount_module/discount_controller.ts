@@ -1,7 +1,7 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { computed, makeObservable, observableRef } from 'mobx';
 import { toastInfo } from '../../common/widgets/toast';
-import { Controller } from '../../core/controller';
-import { type PageAnswer, PagedList, pageRows, type RefreshController } from '../../core/paged_list';
+import { type PageAnswer, type PageLoader, PagedList, pageRows } from '../../core/paged_list';
+import { PagedListController } from '../../core/paged_list_controller';
 import { DiscountApi } from '../../data/apis/discount';
 import type { DiscountElement } from '../../data/entities/discount';
 import type { HomeRunningList } from '../../data/entities/home';
@@ -11,65 +11,43 @@ import { loadWinsInto } from '../home_module/running_wins';
 
 export const DISCOUNT_PAGE_SIZE = 10;
 
-type PageLoader = (pageNum: number, pageSize: number) => Promise<PageAnswer<DiscountElement>>;
-
-export class DiscountState {
+/** The discounted cases, 10 a page (a failed first page keeps the loading view), and the two ticker rows. */
+export class DiscountState extends PagedList<DiscountElement> {
   runningTopList: readonly HomeRunningList[] = [];
   runningBottomList: readonly HomeRunningList[] = [];
-  /** The discounted cases, 10 a page; a failed first page keeps the loading view. */
-  readonly paged: PagedList<DiscountElement>;
 
-  constructor(loader: PageLoader) {
-    this.paged = new PagedList(loader, { pageSize: DISCOUNT_PAGE_SIZE, failedRefreshShowsEmpty: false });
-    makeAutoObservable(this, {
+  constructor(loader: PageLoader<DiscountElement>) {
+    super(loader, { pageSize: DISCOUNT_PAGE_SIZE, failedRefreshShowsEmpty: false });
+    makeObservable(this, {
       runningTopList: observableRef,
       runningBottomList: observableRef,
-      paged: false,
+      discountList: computed,
     });
   }
 
-  get pageSize(): number {
-    return this.paged.pageSize;
-  }
-
-  get pageNum(): number {
-    return this.paged.pageNum;
-  }
-
   get discountList(): readonly DiscountElement[] {
-    return this.paged.dataList;
-  }
-
-  get isShowingEmpty(): boolean {
-    return this.paged.isShowingEmpty;
+    return this.dataList;
   }
 }
 
 /** The discount tab: the discounted cases page by page, under the banner and the recent wins. */
-export class DiscountController extends Controller {
-  readonly state = new DiscountState((pageNum, pageSize) => this.loadPage(pageNum, pageSize));
-
-  get refreshController(): RefreshController {
-    return this.state.paged.refreshController;
+export class DiscountController extends PagedListController<DiscountElement, DiscountState> {
+  constructor() {
+    super((loader) => new DiscountState(loader));
   }
 
   override onReady(): void {
     super.onReady();
-    void this.getDiscountList();
     void this.getRunningList();
   }
 
   /** The first page, on start and on every pull-down. */
   getDiscountList(): Promise<void> {
-    return this.state.paged.fetchList();
-  }
-
-  loadMoreList(): Promise<void> {
-    return this.state.paged.loadMoreList();
+    return this.fetchList();
   }
 
   /** A failed first page says why; a failed later page only marks the footer. */
-  private async loadPage(pageNum: number, pageSize: number): Promise<PageAnswer<DiscountElement>> {
+  protected async loadPage(pageNum: number, pageSize: number): Promise<PageAnswer<DiscountElement>> {
     const answer = await DiscountApi.getDiscountList({ queryParameters: { pageSize, pageNum } });
     if (!answer.ok && pageNum === 1) toastInfo(answer.error.message);
     return pageRows(answer, (data) => data.list);

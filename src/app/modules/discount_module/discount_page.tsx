@@ -65,14 +65,14 @@ export const DiscountPage = observer(function DiscountPage(): ReactNode {
       <Image source={AppImages.bgIndex} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <RefreshList
         testID="discount.list"
-        list={controller.state.paged}
+        list={controller.state}
         onRefresh={() => controller.getDiscountList()}
         onLoadMore={() => controller.loadMoreList()}
         renderItem={renderItem}
         keyOf={(item, index) => `${item.caseId ?? ''}-${index}`}
         header={hasRows ? <BannerBlock controller={controller} /> : null}
         numColumns={2}
-        columnWrapperStyle={{ paddingHorizontal: s.w(7.5), gap: GRID_SPACING, marginBottom: GRID_SPACING }}
+        columnStyle={{ paddingHorizontal: s.w(7.5), gap: GRID_SPACING, marginBottom: GRID_SPACING }}
         empty={buildEmpty({ height: 700, testID: 'discount.empty' })}
         loading={buildLoading({ height: 700, testID: 'discount.loading' })}
       />

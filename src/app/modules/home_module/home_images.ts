@@ -4,7 +4,6 @@ import homeTabOneSelected from '../../../../assets/images/home_tab_one_selected.
 import homeTabOneUnselected from '../../../../assets/images/home_tab_one_unselected.png';
 import homeTabQuelbySelected from '../../../../assets/images/home_tab_quelby_selected.png';
 import homeTabQuelbyUnselected from '../../../../assets/images/home_tab_quelby_unselected.png';
-import icFontTagCn from '../../../../assets/images/ic_font_tag_cn.png';
 import icJoinGroup from '../../../../assets/images/ic_join_group.gif';
 
 /** The store windows' own pictures, by the asset paths the state names them with. */
@@ -17,5 +16,4 @@ export const HomeImages: Readonly<Record<string, number>> = {
   'assets/images/home_tab_quelby_unselected.png': homeTabQuelbyUnselected,
 };
 
-export const icFontTag = icFontTagCn;
 export const icJoinGroupGif = icJoinGroup;

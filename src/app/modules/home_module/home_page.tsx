@@ -68,7 +68,7 @@ export const HomePage = observer(function HomePage(): ReactNode {
         keyOf={(item, index) => `${item.caseId ?? ''}-${index}`}
         header={state.hasHomeList ? <HomeHeader controller={controller} /> : null}
         numColumns={2}
-        columnWrapperStyle={{ paddingHorizontal: s.w(7.5), gap: GRID_SPACING, marginBottom: GRID_SPACING }}
+        columnStyle={{ paddingHorizontal: s.w(7.5), gap: GRID_SPACING, marginBottom: GRID_SPACING }}
         empty={null}
         loading={buildLoading({ height: 750, testID: 'home.loading' })}
       />

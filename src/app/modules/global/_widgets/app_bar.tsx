@@ -15,16 +15,24 @@ export interface AppBarOptions {
   shadowColor?: string;
   /** Prefix of the bar's test ids: `<testID>.app_bar`, `<testID>.back`. */
   testID?: string;
+  /** Drawn right after the title (a picture beside it). */
+  titleTrailing?: ReactNode;
+  /** A control at the bar's end (a page's own action). */
+  action?: ReactNode;
 }
 
 function AppBar({
   title,
   shadowColor,
   testID,
+  titleTrailing,
+  action,
 }: {
   title: string;
   shadowColor: string;
   testID: string;
+  titleTrailing?: ReactNode;
+  action?: ReactNode;
 }): ReactNode {
   const s = useScreen();
   const insets = useSafeAreaInsets();
@@ -36,6 +44,7 @@ function AppBar({
       <AppText numberOfLines={1} style={[styles.title, { fontSize: s.sp(16) }, textGlow(shadowColor)]}>
         {title}
       </AppText>
+      {titleTrailing}
       <Pressable
         testID={`${testID}.back`}
         accessibilityRole="button"
@@ -49,6 +58,7 @@ function AppBar({
           resizeMode="contain"
         />
       </Pressable>
+      {action ? <View style={[styles.action, { top: insets.top }]}>{action}</View> : null}
     </View>
   );
 }
@@ -56,9 +66,11 @@ function AppBar({
 /** The pages' transparent title bar: the title centred with a glow, the back arrow at the start. */
 export function buildAppBar(
   title: string,
-  { shadowColor = AppColors.pink, testID = 'page' }: AppBarOptions = {},
+  { shadowColor = AppColors.pink, testID = 'page', titleTrailing, action }: AppBarOptions = {},
 ): React.JSX.Element {
-  return <AppBar title={title} shadowColor={shadowColor} testID={testID} />;
+  return (
+    <AppBar title={title} shadowColor={shadowColor} testID={testID} titleTrailing={titleTrailing} action={action} />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -70,4 +82,5 @@ const styles = StyleSheet.create({
   },
   title: { color: '#FFFFFF', fontFamily: AppFonts.block, maxWidth: '70%' },
   back: { position: 'absolute', left: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  action: { position: 'absolute', right: 0, bottom: 0, justifyContent: 'center' },
 });

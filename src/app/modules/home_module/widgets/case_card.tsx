@@ -2,11 +2,11 @@ import { Image as CachedImage } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppImages } from '../../../common/widgets/app_images';
+import { PayImages } from '../../../common/widgets/pay_images';
 import { ProgressRing } from '../../../common/widgets/progress_ring';
 import { AppFonts, textGlow } from '../../../common/widgets/text_styles';
 import { useScreen } from '../../../core/screen';
 import { AppText } from '../../../core/text';
-import { icFontTag } from '../home_images';
 
 const GRADIENT =
   'linear-gradient(to right, rgba(86,236,106,0.4), rgba(230,224,77,0.4), rgba(186,109,213,0.4), ' +
@@ -86,7 +86,7 @@ export function CurrencyTag({ lift }: { lift: number }): ReactNode {
   const s = useScreen();
   return (
     <Image
-      source={icFontTag}
+      source={PayImages.icFontTagCn}
       resizeMode="contain"
       style={{ width: s.w(10), height: s.w(10), marginBottom: s.h(lift) }}
     />
