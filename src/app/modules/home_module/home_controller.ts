@@ -8,7 +8,8 @@ import type { BannerList, HomeRunningList, PopularityAward } from '../../data/en
 import { getVideoPlayers, type LoopingVideo } from '../../platform/video';
 import { Nav } from '../../routes/nav';
 import { RewardGroupDialog } from '../global/reward_group_dialog/reward_group_dialog';
-import { h5PageUrl, productPageUrl } from './h5_pages';
+import { h5PageUrl } from '../../routes/h5_pages';
+import { productPageUrl } from './h5_pages';
 import { loadWinsInto } from './running_wins';
 
 export class HomeState {

@@ -1,24 +1,14 @@
 import { Image as CachedImage } from 'expo-image';
 import { useState, type ReactNode } from 'react';
-import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppImages } from '../../../common/widgets/app_images';
 import { PayImages } from '../../../common/widgets/pay_images';
 import { ProgressRing } from '../../../common/widgets/progress_ring';
 import { AppFonts, textGlow } from '../../../common/widgets/text_styles';
 import { useScreen } from '../../../core/screen';
 import { AppText } from '../../../core/text';
-
-const GRADIENT =
-  'linear-gradient(to right, rgba(86,236,106,0.4), rgba(230,224,77,0.4), rgba(186,109,213,0.4), ' +
-  'rgba(45,162,233,0.4), rgba(62,246,223,0.4), rgba(50,199,125,0.4))';
-
-/** The card gradient as a view's ground (each platform names the style its own way). */
-export const cardGradient: ViewStyle = (
-  Platform.OS === 'web' ? { backgroundImage: GRADIENT } : { experimental_backgroundImage: GRADIENT }
-) as ViewStyle;
-
-/** The pink glow: a box shadow without offset, blur 1, spread 1. */
-const PINK_GLOW = '0px 0px 1px 1px rgba(239,126,255,0.4)';
+import { cardGradient } from '../../box_module/widgets/card_gradient';
+import { FRAME_RADIUS, PANEL_BLACK, pinkGlow } from '../../box_module/widgets/card_look';
 
 /** A case card's frame: a gradient border 1 wide with the pink glow around a dark panel. */
 export function CaseCardFrame({
@@ -29,7 +19,7 @@ export function CaseCardFrame({
   style?: StyleProp<ViewStyle>;
 }): ReactNode {
   return (
-    <View style={[styles.frame, cardGradient, style]}>
+    <View style={[styles.frame, cardGradient, pinkGlow, style]}>
       <View style={styles.panel}>{children}</View>
     </View>
   );
@@ -112,8 +102,8 @@ export function InStock({ lift }: { lift: number }): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, borderRadius: 6, padding: 1, boxShadow: PINK_GLOW },
-  panel: { flex: 1, borderRadius: 6, backgroundColor: '#0B0B0B', overflow: 'hidden' },
+  frame: { flex: 1, borderRadius: FRAME_RADIUS, padding: 1 },
+  panel: { flex: 1, borderRadius: FRAME_RADIUS, backgroundColor: PANEL_BLACK, overflow: 'hidden' },
   line: { height: 1, alignSelf: 'stretch' },
   picture: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   name: { color: '#FFFFFF', fontWeight: '600', alignSelf: 'center' },
