@@ -5,7 +5,7 @@ import { HomeApi } from '../../data/apis/home';
 import { DiscountElement, DiscountList } from '../../data/entities/discount';
 import { BadServiceException } from '../../data/http/http_exceptions';
 import { HttpResponse } from '../../data/http/http_response';
-import { recordToasts } from '../sign_in_module/sign_in_test_support';
+import { recordToasts } from '../../../../test/support/sign_in';
 import { DiscountController } from './discount_controller';
 
 const page = (n: number) =>

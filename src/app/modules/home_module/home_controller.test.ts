@@ -11,9 +11,9 @@ import {
 import { BadServiceException } from '../../data/http/http_exceptions';
 import { HttpResponse } from '../../data/http/http_response';
 import { setVideoPlayers } from '../../platform/video';
-import { FakeVideoPlayers } from '../../../../test/fake_video';
+import { FakeVideoPlayers } from '../../../../test/fakes/video';
 import { deferred } from '../../../../test/support/deferred';
-import { recordToasts } from '../sign_in_module/sign_in_test_support';
+import { recordToasts } from '../../../../test/support/sign_in';
 import { HomeController } from './home_controller';
 
 const banner = (n: number) =>

@@ -10,7 +10,7 @@ import {
 } from '../../data/entities/home';
 import { HttpResponse } from '../../data/http/http_response';
 import { setVideoPlayers } from '../../platform/video';
-import { FakeVideoPlayers } from '../../../../test/fake_video';
+import { FakeVideoPlayers } from '../../../../test/fakes/video';
 import { HomeController } from './home_controller';
 import { HomePage } from './home_page';
 

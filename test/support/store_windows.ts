@@ -1,5 +1,5 @@
-import { DiscountApi } from '../src/app/data/apis/discount';
-import { HomeApi } from '../src/app/data/apis/home';
+import { DiscountApi } from '../../src/app/data/apis/discount';
+import { HomeApi } from '../../src/app/data/apis/home';
 
 /** An answer that never comes: the tab stays on its loading view and draws nothing more. */
 const never = <T>(): Promise<T> => new Promise<T>(() => undefined);

@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import type { LoopingVideo, VideoPlayers } from '../src/app/platform/video';
+import type { LoopingVideo, VideoPlayers } from '../../src/app/platform/video';
 
 /** A video a test makes ready or failing when it likes. */
 export class FakeLoopingVideo implements LoopingVideo {
