@@ -30,7 +30,8 @@ const BannerBlock = observer(function BannerBlock({
   // netImageCached scales the height it is given once more, as it does every size.
   const bannerHeight = s.h(110);
   return (
-    <View testID="discount.header" style={{ paddingTop: insets.top + s.h(44) }}>
+    // The grid's side insets do not apply to the header.
+    <View testID="discount.header" style={{ paddingTop: insets.top + s.h(44), marginHorizontal: -s.w(7.5) }}>
       <View style={{ minHeight: s.h(bannerHeight) }}>
         <View style={{ height: s.h(75) }} />
         {buildDiscountRunning(runningTopList, 'discount.running_top')}
@@ -70,9 +71,10 @@ export const DiscountPage = observer(function DiscountPage(): ReactNode {
         onLoadMore={() => controller.loadMoreList()}
         renderItem={renderItem}
         keyOf={(item, index) => `${item.caseId ?? ''}-${index}`}
-        header={hasRows ? <BannerBlock controller={controller} /> : null}
+        header={hasRows ? <BannerBlock controller={controller} /> : undefined}
         numColumns={2}
-        columnStyle={{ paddingHorizontal: s.w(7.5), gap: GRID_SPACING, marginBottom: GRID_SPACING }}
+        contentStyle={{ paddingHorizontal: s.w(7.5) }}
+        columnStyle={{ gap: GRID_SPACING }}
         empty={buildEmpty({ height: 700, testID: 'discount.empty' })}
         loading={buildLoading({ height: 700, testID: 'discount.loading' })}
       />

@@ -7,7 +7,7 @@ import { AppText } from '../../core/text';
 import type { DiscountElement } from '../../data/entities/discount';
 import type { HomeRunningList } from '../../data/entities/home';
 import { zeroFormat } from '../../utils/format';
-import { buildHomeRunning, gridCellSize } from '../home_module/home_widgets';
+import { buildHomeRunning, GRID_SPACING, gridCellSize } from '../home_module/home_widgets';
 import {
   CaseCardFrame,
   CaseName,
@@ -68,7 +68,7 @@ function DiscountItem({
     <Pressable
       testID={testID}
       onPress={() => onOpen(item)}
-      style={[cell, { paddingTop: s.h(16), paddingHorizontal: s.w(7.5) }]}
+      style={[cell, { paddingTop: s.h(16), paddingHorizontal: s.w(7.5), marginBottom: GRID_SPACING }]}
     >
       <CaseCardFrame>
         <View style={styles.pictureTop}>

@@ -16,7 +16,8 @@ const HomeHeader = observer(function HomeHeader({ controller }: { controller: Ho
   const s = useScreen();
   const { runningTopList, runningBottomList } = controller.state;
   return (
-    <View testID="home.header">
+    // The grid's side insets do not apply to the header.
+    <View testID="home.header" style={{ marginHorizontal: -s.w(7.5) }}>
       {buildBanner(controller)}
       <View style={{ height: s.h(8) }} />
       {buildHomeRunning(runningTopList, 'home.running_top')}
@@ -66,9 +67,10 @@ export const HomePage = observer(function HomePage(): ReactNode {
         onRefresh={() => controller.getHomeList()}
         renderItem={renderItem}
         keyOf={(item, index) => `${item.caseId ?? ''}-${index}`}
-        header={state.hasHomeList ? <HomeHeader controller={controller} /> : null}
+        header={state.hasHomeList ? <HomeHeader controller={controller} /> : undefined}
         numColumns={2}
-        columnStyle={{ paddingHorizontal: s.w(7.5), gap: GRID_SPACING, marginBottom: GRID_SPACING }}
+        contentStyle={{ paddingHorizontal: s.w(7.5) }}
+        columnStyle={{ gap: GRID_SPACING }}
         empty={null}
         loading={buildLoading({ height: 750, testID: 'home.loading' })}
       />

@@ -215,6 +215,6 @@ const styles = StyleSheet.create({
   winText: { color: '#FFFFFF' },
   tabBar: { flexDirection: 'row', alignItems: 'flex-start' },
   flex: { flex: 1 },
-  cell: {},
+  cell: { marginBottom: GRID_SPACING },
   priceLine: { flexDirection: 'row', alignItems: 'flex-end' },
 });
