@@ -248,7 +248,7 @@ test.describe('web pages and their bridge', () => {
     await web.getByTestId('h5.channel.showExchangeDialog').click();
     await expect(page.getByTestId('exchange_buy_dialog.title')).toContainText('兑换赠品');
     await expect(page.getByTestId('exchange_buy_dialog.item')).toHaveCount(2);
-    await expect(page.getByText('星海珐琅徽章')).toBeVisible();
+    await expect(page.getByTestId('exchange_buy_dialog').getByText('星海珐琅徽章')).toBeVisible();
     await page.getByTestId('exchange_buy_dialog.close').click();
     await expect(page.getByTestId('exchange_buy_dialog')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
