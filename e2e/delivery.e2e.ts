@@ -98,7 +98,12 @@ test.describe('delivery order', () => {
     await page.getByTestId('address_edit.phone').fill('13711112222');
     await page.getByTestId('address_edit.region').click();
     await pickWheel(page, 'province', '广东省');
+    // Each wheel takes the rows of the one before a moment after it stops.
+    await expect(page.getByTestId('region_picker.city').getByText('深圳市', { exact: true })).toBeAttached();
     await pickWheel(page, 'city', '深圳市');
+    await expect(
+      page.getByTestId('region_picker.district').getByText('南山区', { exact: true }),
+    ).toBeAttached();
     await pickWheel(page, 'district', '南山区');
     await page.getByTestId('region_picker.confirm').click();
     await page.getByTestId('address_edit.detail').fill('科技园一路 1 号');
