@@ -44,6 +44,8 @@ export async function pickWheel(
   name: string,
 ): Promise<void> {
   const column: Locator = page.getByTestId(`region_picker.${wheel}`);
+  // A wheel to the right fills anew once the wheel before it has reported its row.
+  await expect(column.getByText(name, { exact: true })).toHaveCount(1);
   const names = await column.locator('[dir="auto"]').allTextContents();
   const target = names.indexOf(name);
   if (target < 0) throw new Error(`${name} is not on the ${wheel} wheel`);
