@@ -11,10 +11,10 @@ import { SmartAddressApi, type SmartAddressAnswer } from '../../data/apis/smart_
 import type { AddAddressParam, AddressList } from '../../data/entities/address';
 import { SmartAddressInfo } from '../../data/entities/smart_address';
 import { HttpResponse } from '../../data/http/http_response';
-import type { SandboxClipboard } from '../../platform/clipboard/sandbox_clipboard';
+import type { FakeClipboard } from '../../../../test/fakes/clipboard';
 import { Nav } from '../../routes/nav';
-import { freshDevice, storedLogin, stubAccountApis } from '../index_module/shell_test_support';
-import { recordToasts } from '../sign_in_module/sign_in_test_support';
+import { freshDevice, storedLogin, stubAccountApis } from '../../../../test/support/shell';
+import { recordToasts } from '../../../../test/support/sign_in';
 import { deferred } from '../../../../test/support/deferred';
 import { AddressEditController } from './address_edit_controller';
 
@@ -39,7 +39,7 @@ const fullAnswer = parsed({
   county: '西湖区',
 });
 
-let clipboard: SandboxClipboard;
+let clipboard: FakeClipboard;
 let listReloads: number;
 let lifecycle: ((status: string) => void)[];
 
@@ -240,17 +240,15 @@ describe('smart paste', () => {
   );
 
   it('a return to the foreground offers the parsed text; "确定粘贴" fills the fields and empties the clipboard', async () => {
-    const parse = jest
-      .spyOn(SmartAddressApi, 'parse')
-      .mockResolvedValue(
-        parsed({
-          name: '林晓',
-          phone: '13800138000',
-          address: '文三路259号',
-          province: '浙江省',
-          city: '杭州市',
-        }),
-      );
+    const parse = jest.spyOn(SmartAddressApi, 'parse').mockResolvedValue(
+      parsed({
+        name: '林晓',
+        phone: '13800138000',
+        address: '文三路259号',
+        province: '浙江省',
+        city: '杭州市',
+      }),
+    );
     await openEditor();
     typeInto('address_edit.detail', '我自己写的');
     act(() => locator.find(AddressEditController).onRegionPicked('上海市', '上海市', '徐汇区'));

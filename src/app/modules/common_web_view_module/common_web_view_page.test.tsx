@@ -9,10 +9,10 @@ import { HttpResponse } from '../../data/http/http_response';
 import { BadRequestException } from '../../data/http/http_exceptions';
 import { Global } from '../global/global';
 import { BuyDialogController } from '../global/buy_dialog/buy_dialog_controller';
-import { freshDevice, stubAccountApis } from '../index_module/shell_test_support';
+import { freshDevice, stubAccountApis } from '../../../../test/support/shell';
 import { CommonWebViewController } from './common_web_view_controller';
 import { tokenScript } from './web_scripts';
-import { FakeWebPage, type FakeNativeView } from './web_view_test_support';
+import { FakeWebPage, type FakeNativeView } from '../../../../test/support/web_view';
 
 jest.mock('react-native-webview', () => {
   const React = require('react');
@@ -385,5 +385,22 @@ describe('title bar', () => {
     const reloadsBefore = view().reloads;
     fireEvent.press(screen.getByTestId('common_web_view.reload'));
     await waitFor(() => expect(view().reloads).toBe(reloadsBefore + 1));
+  });
+});
+
+describe('a page without a usable address', () => {
+  it.each([
+    { url: '', noHead: false },
+    { url: 'not an address', noHead: true },
+    { url: 'javascript:alert(1)', noHead: false },
+    { url: 'http://', noHead: true },
+  ])('"$url" shows the error state, no web view, and its arrow closes the page', async (args) => {
+    await renderApp({ firstOpen: false });
+    await screen.findByTestId('index.page');
+    act(() => void navigator.toNamed('/common_web_view', args));
+    expect(await screen.findByTestId('common_web_view.error')).toBeTruthy();
+    expect(views).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('common_web_view.error.back'));
+    await waitFor(() => expect(navigator.currentRoute).toBe('/'));
   });
 });

@@ -3,12 +3,12 @@ import { useScreen } from '../../../core/screen';
 import { locator } from '../../../core/locator';
 import type { CouponEntity } from '../../../data/entities/user';
 import { useRouteArgs } from '../../../routes/route_args';
-import { PagedTab } from '../../global/_widgets/paged_tab';
+import { PagedTab } from '../../global/widgets/paged_tab';
 import {
   CouponItemAvailableController,
   CouponItemUnAvailableController,
   couponQueryArgs,
-} from './coupon_choose_list_controllers';
+} from '../coupon_choose_list_controllers';
 import {
   buildAvailableChooseItem,
   buildUnAvailableChooseItem,

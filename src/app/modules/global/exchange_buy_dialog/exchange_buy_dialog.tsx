@@ -7,7 +7,7 @@ import { AppText } from '../../../core/text';
 import { useOwnedController } from '../../../core/use_controller';
 import type { ExchangeEntities } from '../../../data/entities/bag';
 import { AppColors } from '../../../theme/app_theme';
-import { buildDialogTitle } from '../_widgets/dialog_title';
+import { buildDialogTitle } from '../widgets/dialog_title';
 import { ExchangeBuyDialogController } from './exchange_buy_dialog_controller';
 
 /** The exchange sheet "兑换赠品": the gifts a web page offers for gems. */
