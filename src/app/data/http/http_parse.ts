@@ -63,7 +63,7 @@ export function parseException(error: unknown): HttpException {
     console.log(`malformed answer: ${error.message}`);
     return new UnknownException(FORMAT_ERROR_MESSAGE);
   }
-  if (!isAxiosError(error)) return new UnknownException(String(error));
+  if (!isAxiosError(error)) return new UnknownException(thrownText(error));
   if (error.code === 'ETIMEDOUT') {
     return new NetworkException(`Receiving data timeout[${error.config?.timeout ?? 0}ms]`);
   }
@@ -81,7 +81,16 @@ function statusFailure(status: number): HttpException {
 }
 
 function causeText(error: AxiosError): string {
-  return error.cause === undefined ? '' : String(error.cause);
+  return error.cause === undefined ? '' : thrownText(error.cause);
+}
+
+/** Any thrown value as text; one without a prototype or with a throwing `toString` has none. */
+function thrownText(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
 }
 
 function decodeBody(data: unknown): unknown {
