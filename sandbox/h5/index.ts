@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { bridgePage } from './bridge_page';
-import { foreignPage } from './foreign_page';
+import { foreignPage, foreignTakeOverPage } from './foreign_page';
 import { handOffPage } from './hand_off_page';
 import { sitePage } from './site_page';
 
@@ -26,7 +26,8 @@ export function h5Site(app: Hono): void {
     const host = hostName(c);
     if (host === APP_LINK_HOST) return html(c, handOffPage);
     if (host === FOREIGN_HOST) {
-      const port = new URL(c.req.url).port;
+      const { port, pathname } = new URL(c.req.url);
+      if (pathname === '/foreign/take_over') return html(c, foreignTakeOverPage);
       return html(c, foreignPage(`http://${APP_LINK_HOST}${port ? `:${port}` : ''}`));
     }
     await next();

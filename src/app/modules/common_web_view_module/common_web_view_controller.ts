@@ -7,7 +7,7 @@ import { Controller } from '../../core/controller';
 import { HomeApi } from '../../data/apis/home';
 import { isAuthenticated } from '../../data/http/authentication';
 import { getClipboard } from '../../platform/clipboard';
-import type { WebViewHandle } from '../../platform/web_view';
+import { isScriptAddress, type WebViewHandle } from '../../platform/web_view';
 import { getWeChat, type MiniProgramType } from '../../platform/wechat';
 import { Nav } from '../../routes/nav';
 import { AppUri, sameOrigin } from '../../utils/deeplink/app_uri';
@@ -76,6 +76,8 @@ export class CommonWebViewController extends Controller implements WebPageSessio
   /** True once the title bar's controls have seen the web view; never on a page without one. */
   webViewReady = false;
   webViewController: WebViewHandle | null = null;
+  /** A script address is never handed to the web view; the page shows its error state instead. */
+  readonly addressRefused: boolean;
   private firstLoadFinished = false;
   private snackTimer: ReturnType<typeof setTimeout> | undefined;
   private nextSnackId = 1;
@@ -87,6 +89,8 @@ export class CommonWebViewController extends Controller implements WebPageSessio
     readonly tag: string = url,
   ) {
     super();
+    this.addressRefused = isScriptAddress(url);
+    if (this.addressRefused) console.log('web view: a script address is not loaded');
   }
 
   setWebViewController(controller: WebViewHandle | null): void {
@@ -167,6 +171,10 @@ export class CommonWebViewController extends Controller implements WebPageSessio
 
   /** The navigation filter: an address on the app-link host goes to the dispatch instead. */
   shouldLoad(address: string): boolean {
+    if (isScriptAddress(address)) {
+      console.log('blocking navigation to a script address');
+      return false;
+    }
     if (DeepLinkUtils.isValidDeepUrl(address)) {
       DeepLinkUtils.launch(AppUri.parse(address));
       console.log(`blocking navigation to ${address}`);

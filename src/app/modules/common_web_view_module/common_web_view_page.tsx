@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { tr } from '../../common/langs/translate';
 import { AppImages } from '../../common/widgets/app_images';
 import { useRouteRecord } from '../../core/route_context';
 import { useRouteArgs } from '../../routes/route_args';
@@ -38,23 +39,29 @@ export const CommonWebViewPage = observer(function CommonWebViewPage(): ReactNod
           controls={<NavigationControls controller={webView} pageTag={controller.tag} />}
         />
       )}
-      <View style={styles.content}>
-        <AppWebView
-          testID="common_web_view.web_view"
-          initialUrl={controller.url}
-          channels={BRIDGE_CHANNELS}
-          onChannelMessage={(channel, message, sender) =>
-            controller.onChannelMessage(channel, message, sender)
-          }
-          shouldLoad={(address) => controller.shouldLoad(address)}
-          onPageStarted={(address) => controller.onPageStarted(address)}
-          onPageFinished={(address) => controller.onPageFinished(address)}
-          onProgress={(percent) => controller.onProgress(percent)}
-          onCreated={onCreated}
-        />
-        <LoadSpinner state={controller.state} />
-        <PageSnackBar state={controller.state} />
-      </View>
+      {controller.addressRefused ? (
+        <View style={styles.error} testID="common_web_view.error">
+          <AppText style={styles.errorText}>{tr('loadFailed')}</AppText>
+        </View>
+      ) : (
+        <View style={styles.content}>
+          <AppWebView
+            testID="common_web_view.web_view"
+            initialUrl={controller.url}
+            channels={BRIDGE_CHANNELS}
+            onChannelMessage={(channel, message, sender) =>
+              controller.onChannelMessage(channel, message, sender)
+            }
+            shouldLoad={(address) => controller.shouldLoad(address)}
+            onPageStarted={(address) => controller.onPageStarted(address)}
+            onPageFinished={(address) => controller.onPageFinished(address)}
+            onProgress={(percent) => controller.onProgress(percent)}
+            onCreated={onCreated}
+          />
+          <LoadSpinner state={controller.state} />
+          <PageSnackBar state={controller.state} />
+        </View>
+      )}
     </View>
   );
 });
@@ -111,4 +118,6 @@ const styles = StyleSheet.create({
   leading: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', color: AppColors.white, fontWeight: '600' },
   content: { flex: 1 },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  errorText: { color: AppColors.white, fontSize: 15 },
 });
