@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { issueToken } from './gateway/auth';
-import { badInput, GatewayError } from './gateway/envelope';
+import { badInput, GatewayError, TruncatedBodyError, truncatedBody } from './gateway/envelope';
 import { body, type JsonObject, jsonBody, query } from './gateway/input';
 import { applyListSizes, type ListSizes } from './gateway/list_sizes';
 import type { Member, VersionRecord } from './gateway/model';
@@ -169,6 +169,7 @@ export function controlRoutes(app: Hono, shop: SandboxShop): void {
 
 export function controlError(err: Error, c: Context): Response {
   if (err instanceof GatewayError) return c.json({ error: err.message }, err.code === 404 ? 404 : 400);
+  if (err instanceof TruncatedBodyError) return truncatedBody(c);
   console.error('sandbox control fault:', err.message);
   return c.json({ error: 'sandbox fault' }, 500);
 }
