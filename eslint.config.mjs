@@ -16,8 +16,13 @@ const rawTextBan = {
  * One folder's import rule. Flat config replaces a rule's options per file rather than
  * merging them, so every folder rule repeats the raw-text ban.
  */
+const dateFnsRootBan = {
+  name: 'date-fns',
+  message: "Import each function by its own path ('date-fns/format'): the root brings in the whole library.",
+};
+
 function restrictedImports(patterns = []) {
-  return { '@typescript-eslint/no-restricted-imports': ['error', { paths: [rawTextBan], patterns }] };
+  return { '@typescript-eslint/no-restricted-imports': ['error', { paths: [rawTextBan, dateFnsRootBan], patterns }] };
 }
 
 const noModulesOrRoutes = {
@@ -46,6 +51,17 @@ const layerRules = [
       {
         regex: '(^|/)(modules/(?!global/global$)|routes/(?!nav$))',
         message: 'The app-link dispatch moves through the navigator facade (routes/nav.ts) alone.',
+      },
+    ]),
+  },
+  {
+    // The one module file lower layers may import holds static state and stays a leaf.
+    files: [`${APP}/modules/global/global.ts`],
+    rules: restrictedImports([
+      {
+        regex: '^(\\.\\./\\.\\./(common|data|modules|routes)/|\\.\\./[^.]|\\./)',
+        allowTypeImports: true,
+        message: 'Global is a leaf: it imports nothing of common, data (types aside), modules or routes.',
       },
     ]),
   },

@@ -1,9 +1,4 @@
-import { locator } from '../../core/locator';
-import type { Binding } from '../../core/navigator';
+import { lazyBinding } from '../../core/binding';
 import { BoxHistoryController } from './box_history_controller';
 
-export class BoxHistoryBinding implements Binding {
-  dependencies(): void {
-    locator.lazyPut(BoxHistoryController, () => new BoxHistoryController());
-  }
-}
+export class BoxHistoryBinding extends lazyBinding(BoxHistoryController, () => new BoxHistoryController()) {}

@@ -58,6 +58,11 @@ export class CommonWebViewState {
   }
 }
 
+/** Whether a page address can be loaded at all: an absolute http or https address. */
+export function isWebAddress(address: string): boolean {
+  return /^https?:\/\/[^/?#\s]+/i.test(address.trim());
+}
+
 /** Whether an address is a page of the H5 site (same scheme, host and port). */
 export function isH5SitePage(address: string | null): boolean {
   return address !== null && sameOrigin(address, config().h5BaseUrl);
@@ -76,8 +81,6 @@ export class CommonWebViewController extends Controller implements WebPageSessio
   /** True once the title bar's controls have seen the web view; never on a page without one. */
   webViewReady = false;
   webViewController: WebViewHandle | null = null;
-  /** A script address is never handed to the web view; the page shows its error state instead. */
-  readonly addressRefused: boolean;
   private firstLoadFinished = false;
   private snackTimer: ReturnType<typeof setTimeout> | undefined;
   private nextSnackId = 1;
@@ -89,8 +92,6 @@ export class CommonWebViewController extends Controller implements WebPageSessio
     readonly tag: string = url,
   ) {
     super();
-    this.addressRefused = isScriptAddress(url);
-    if (this.addressRefused) console.log('web view: a script address is not loaded');
   }
 
   setWebViewController(controller: WebViewHandle | null): void {

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { tr } from '../../common/langs/translate';
 import { AppImages } from '../../common/widgets/app_images';
 import { useRouteRecord } from '../../core/route_context';
 import { useRouteArgs } from '../../routes/route_args';
@@ -13,10 +12,11 @@ import { AppWebView, type WebViewHandle } from '../../platform/web_view';
 import { AppColors } from '../../theme/app_theme';
 import { BRIDGE_CHANNELS } from './bridge_messages';
 import { webPageTagOf } from './common_web_view_bindings';
-import { CommonWebViewController } from './common_web_view_controller';
+import { CommonWebViewController, isWebAddress } from './common_web_view_controller';
 import { LoadSpinner } from './widgets/load_spinner';
 import { NavigationControls } from './widgets/navigation_controls';
 import { PageSnackBar } from './widgets/page_snack_bar';
+import { WebPageError } from './widgets/web_page_error';
 
 /** One page of the H5 site (or any address) in a web view, with or without a title bar. */
 export const CommonWebViewPage = observer(function CommonWebViewPage(): ReactNode {
@@ -39,29 +39,30 @@ export const CommonWebViewPage = observer(function CommonWebViewPage(): ReactNod
           controls={<NavigationControls controller={webView} pageTag={controller.tag} />}
         />
       )}
-      {controller.addressRefused ? (
-        <View style={styles.error} testID="common_web_view.error">
-          <AppText style={styles.errorText}>{tr('loadFailed')}</AppText>
-        </View>
-      ) : (
-        <View style={styles.content}>
-          <AppWebView
-            testID="common_web_view.web_view"
-            initialUrl={controller.url}
-            channels={BRIDGE_CHANNELS}
-            onChannelMessage={(channel, message, sender) =>
-              controller.onChannelMessage(channel, message, sender)
-            }
-            shouldLoad={(address) => controller.shouldLoad(address)}
-            onPageStarted={(address) => controller.onPageStarted(address)}
-            onPageFinished={(address) => controller.onPageFinished(address)}
-            onProgress={(percent) => controller.onProgress(percent)}
-            onCreated={onCreated}
-          />
-          <LoadSpinner state={controller.state} />
-          <PageSnackBar state={controller.state} />
-        </View>
-      )}
+      <View style={styles.content}>
+        {isWebAddress(controller.url) ? (
+          <>
+            <AppWebView
+              testID="common_web_view.web_view"
+              initialUrl={controller.url}
+              channels={BRIDGE_CHANNELS}
+              onChannelMessage={(channel, message, sender) =>
+                controller.onChannelMessage(channel, message, sender)
+              }
+              shouldLoad={(address) => controller.shouldLoad(address)}
+              onPageStarted={(address) => controller.onPageStarted(address)}
+              onPageFinished={(address) => controller.onPageFinished(address)}
+              onProgress={(percent) => controller.onProgress(percent)}
+              onCreated={onCreated}
+            />
+            <LoadSpinner state={controller.state} />
+            <PageSnackBar state={controller.state} />
+          </>
+        ) : (
+          // A link without a usable address: nothing would ever load.
+          <WebPageError onBack={() => void controller.onBackPressed()} />
+        )}
+      </View>
     </View>
   );
 });
@@ -118,6 +119,4 @@ const styles = StyleSheet.create({
   leading: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', color: AppColors.white, fontWeight: '600' },
   content: { flex: 1 },
-  error: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  errorText: { color: AppColors.white, fontSize: 15 },
 });
