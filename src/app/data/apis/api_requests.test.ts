@@ -321,7 +321,7 @@ describe('ids that cannot be a path segment', () => {
     ['getBuyOrderInfo', (id) => HomeApi.getBuyOrderInfo(id, { count: 1, updateTime: 't' })],
     ['closeBuyOrder', (id) => HomeApi.closeBuyOrder(id)],
   ];
-  const cases = calls.flatMap(([name, call]) => ['', '.', '..'].map((id) => ({ name, call, id })));
+  const cases = calls.flatMap(([name, call]) => ['', '.', '..', '\ud800'].map((id) => ({ name, call, id })));
 
   it.each(cases)('$name($id) sends nothing and answers the format failure', async ({ call, id }) => {
     const response = await call(id);

@@ -4,10 +4,19 @@ import { HttpResponse } from '../http/http_response';
 
 /**
  * Whether an id can stand as one path segment: "." and ".." pass the encoding unchanged
- * and the URL parser folds them away, so the request would reach another path.
+ * and the URL parser folds them away, so the request would reach another path; a text
+ * with half a surrogate pair cannot be encoded at all.
  */
 export function isValidPathId(id: string): boolean {
-  return id !== '' && id !== '.' && id !== '..';
+  return id !== '' && id !== '.' && id !== '..' && encodedSegment(id) !== null;
+}
+
+function encodedSegment(id: string): string | null {
+  try {
+    return encodeURIComponent(id);
+  } catch {
+    return null;
+  }
 }
 
 /**
@@ -20,7 +29,7 @@ export function sendWithId<T>(
   send: (path: string) => Promise<HttpResponse<T>>,
 ): Promise<HttpResponse<T>> {
   if (!isValidPathId(id)) {
-    console.log(`request refused: an empty or dot id for ${path}`);
+    console.log(`request refused: an id that cannot be a path segment for ${path}`);
     return Promise.resolve(HttpResponse.failureFromError(new UnknownException(FORMAT_ERROR_MESSAGE)));
   }
   return send(`${path}${encodeURIComponent(id)}`);
