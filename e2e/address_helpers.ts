@@ -47,7 +47,14 @@ export async function pickWheel(
   const names = await column.locator('[dir="auto"]').allTextContents();
   const target = names.indexOf(name);
   if (target < 0) throw new Error(`${name} is not on the ${wheel} wheel`);
-  const box = await column.boundingBox();
+  // The picker slides up: aim only once it stands still.
+  let box = await column.boundingBox();
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(100);
+    const next = await column.boundingBox();
+    if (box && next && next.y === box.y) break;
+    box = next;
+  }
   if (!box) throw new Error(`the ${wheel} wheel is not on screen`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const scrollTop = () =>

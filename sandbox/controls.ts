@@ -5,6 +5,7 @@ import { body, type JsonObject, jsonBody, query } from './gateway/input';
 import { applyListSizes, type ListSizes } from './gateway/list_sizes';
 import type { Member, VersionRecord } from './gateway/model';
 import type { ShopState } from './gateway/state';
+import { applyStorefront, type StorefrontSizes } from './gateway/storefront';
 import { yuan } from './gateway/wire';
 import { type FaultKind } from './faults';
 import { PACKAGE_FILE } from './pictures';
@@ -131,6 +132,16 @@ export function controlRoutes(app: Hono, shop: SandboxShop): void {
     if (b.gems !== undefined) member.gems = body.integer(b, 'gems', 0, 100_000_000);
     applyListSizes(state, member, sizes);
     return c.json({ ok: true, memberId: member.id });
+  });
+
+  app.post('/sandbox/storefront', async (c) => {
+    const b = await jsonBody(c);
+    const sizes: StorefrontSizes = {};
+    if (b.wins !== undefined) sizes.wins = body.integer(b, 'wins', 0, 200);
+    if (b.discounts !== undefined) sizes.discounts = body.integer(b, 'discounts', 0, MAX_ROWS);
+    if (b.banners !== undefined) sizes.banners = body.flag(b, 'banners');
+    applyStorefront(shop.state, sizes);
+    return c.json({ ok: true });
   });
 
   app.post('/sandbox/next', async (c) => {

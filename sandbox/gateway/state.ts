@@ -44,6 +44,8 @@ export class ShopState {
   cases: CaseDef[] = [];
   banners: Banner[] = [];
   ticker: TickerRow[] = [];
+  /** Rows of the discount tab set by a test; null: the discounted seeded cases. */
+  discounted: CaseDef[] | null = null;
   payWays: PayWay[] = [];
   readonly members = new Map<string, Member>();
   readonly smsCodes = new Map<string, SmsCode>();
