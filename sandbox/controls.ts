@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { issueToken } from './gateway/auth';
-import { badInput, GatewayError } from './gateway/envelope';
+import { badInput, GatewayError, TruncatedBodyError, truncatedBody } from './gateway/envelope';
 import { body, type JsonObject, jsonBody, query } from './gateway/input';
 import { applyListSizes, type ListSizes } from './gateway/list_sizes';
 import type { Member, VersionRecord } from './gateway/model';
@@ -94,6 +94,30 @@ export function controlRoutes(app: Hono, shop: SandboxShop): void {
     return c.json({ token: issueToken(state, member), memberId: member.id });
   });
 
+  // What a member's money actions left behind, so tests can tell nothing was lost or doubled.
+  app.get('/sandbox/records', (c) => {
+    const state = shop.state;
+    const member = namedMember(state, c.req.query('telephone'), c.req.query('memberId'));
+    const orders = [...state.orders.values()].filter((o) => o.memberId === member.id);
+    const count = (kind: 'purchase' | 'delivery', orderState: 'pending' | 'paid' | 'closed') =>
+      orders.filter((o) => o.kind === kind && o.state === orderState).length;
+    return c.json({
+      purchases: {
+        pending: count('purchase', 'pending'),
+        paid: count('purchase', 'paid'),
+        closed: count('purchase', 'closed'),
+      },
+      deliveryOrders: {
+        pending: count('delivery', 'pending'),
+        paid: count('delivery', 'paid'),
+        closed: count('delivery', 'closed'),
+      },
+      exchanged: member.recycled.length,
+      deliveries: member.deliveries.length,
+      addresses: member.addresses.length,
+    });
+  });
+
   app.get('/sandbox/last-invite-code', (c) => c.json({ inviteCode: shop.state.lastInviteCode }));
 
   app.post('/sandbox/version', async (c) => {
@@ -180,6 +204,7 @@ export function controlRoutes(app: Hono, shop: SandboxShop): void {
 
 export function controlError(err: Error, c: Context): Response {
   if (err instanceof GatewayError) return c.json({ error: err.message }, err.code === 404 ? 404 : 400);
+  if (err instanceof TruncatedBodyError) return truncatedBody(c);
   console.error('sandbox control fault:', err.message);
   return c.json({ error: 'sandbox fault' }, 500);
 }

@@ -9,6 +9,8 @@ export interface SmsCode {
   code: string;
   expiresAt: number;
   used: boolean;
+  /** Wrong codes tried against this one; at the limit it is spent. */
+  wrongTries: number;
 }
 
 export interface OauthAccount {
