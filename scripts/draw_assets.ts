@@ -600,6 +600,82 @@ for (const [name, shape] of Object.entries(rowShapes)) {
   });
 }
 
+// Buy sheet and gem page: the currency tag, the row arrow, the selection marks and badges.
+files.ic_font_tag_cn = icon(12, 12, (c) => {
+  c.fill(
+    union(
+      polyline(
+        [
+          [2.5, 1.5],
+          [6, 6],
+          [9.5, 1.5],
+        ],
+        1.4,
+      ),
+      segment(6, 6, 6, 11, 1.4),
+      segment(3, 6.5, 9, 6.5, 1.2),
+      segment(3, 9, 9, 9, 1.2),
+    ),
+    WHITE,
+  );
+});
+
+files.ic_right_gray = () => {
+  const c = new Canvas(21, 36, 7, 12);
+  c.fill(
+    polyline(
+      [
+        [1.5, 1.5],
+        [5.5, 6],
+        [1.5, 10.5],
+      ],
+      1.3,
+    ),
+    hex('#666666'),
+  );
+  return c;
+};
+
+files.ic_money_choose_selected = icon(18, 18, (c) => {
+  c.glow(circle(9, 9, 7.5), hex('#77FCF7', 0.35), 1.5);
+  c.fill(circle(9, 9, 7.5), CYAN);
+  c.fill(
+    polyline(
+      [
+        [5.2, 9.2],
+        [7.8, 11.8],
+        [12.8, 6.4],
+      ],
+      1.6,
+    ),
+    PANEL,
+  );
+});
+
+files.ic_money_choose_unselected = icon(18, 18, (c) => {
+  c.fill(ring(circle(9, 9, 7), 1.3), DIM);
+});
+
+files.ic_applicable_age = icon(40, 40, (c) => {
+  c.fill(ring(roundRect(3, 3, 37, 37, 6), 2), GREY);
+  c.fill(union(segment(13, 13, 13, 27, 2.4), ring(circle(24, 20, 5.5), 2.4)), GREY);
+});
+
+files.ic_tag_greeting = icon(20, 20, (c) => {
+  const heart = (x: number, y: number) =>
+    Math.min(
+      circle(7, 8, 4)(x, y),
+      circle(13, 8, 4)(x, y),
+      polygon([
+        [3.4, 9.6],
+        [16.6, 9.6],
+        [10, 17],
+      ])(x, y),
+    );
+  c.glow(heart, hex('#EF7EFF', 0.4), 2);
+  c.fill(heart, neon(20));
+});
+
 // Coupon stamps (used, expired): a double ring around a tick or a cross on a grid from -1 to 1,
 // in one colour whose RGB stays put where the stamp is clear, so they skip the canvas.
 const STAMP_SIZE = 180;

@@ -1,6 +1,136 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { StandInPage } from '../global/_widgets/stand_in_page';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppImages } from '../../common/widgets/app_images';
+import { PayImages } from '../../common/widgets/pay_images';
+import { AppFonts, textGlow } from '../../common/widgets/text_styles';
+import { useScreen } from '../../core/screen';
+import { AppText } from '../../core/text';
+import { useController } from '../../core/use_controller';
+import { AppColors } from '../../theme/app_theme';
+import { zeroFormat } from '../../utils/format';
+import { buildAppBar } from '../global/_widgets/app_bar';
+import { ChooseMark, CurrencyAmount } from '../global/_widgets/currency_amount';
+import { OrderChooseMoneyController } from './order_choose_money_controller';
 
-export function OrderChooseMoneyPage(): ReactNode {
-  return <StandInPage title="魂晶抵扣" testID="order_choose_money.page" />;
-}
+/** The gem card: the balance, what this order takes off, and the choice mark; a tap flips the choice. */
+const ChoosePart = observer(function ChoosePart({
+  controller,
+}: {
+  controller: OrderChooseMoneyController;
+}): ReactNode {
+  const s = useScreen();
+  const { state } = controller;
+  const text = { fontSize: s.sp(14) };
+  return (
+    <Pressable
+      testID="order_choose_money.card"
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: state.isChoose }}
+      onPress={() => controller.onCardTap()}
+      style={[
+        styles.card,
+        {
+          marginHorizontal: s.w(15),
+          marginTop: s.h(15),
+          padding: s.w(15),
+          gap: s.h(15),
+          borderRadius: s.r(4),
+        },
+      ]}
+    >
+      <View style={styles.line}>
+        <AppText testID="order_choose_money.balance" style={[styles.white, text]}>
+          {`账户魂晶数:${zeroFormat(state.soulMoney)}`}
+        </AppText>
+        {state.isChoose ? (
+          <View style={styles.line}>
+            <AppText style={[styles.white, text]}>本单已减</AppText>
+            <CurrencyAmount
+              amount={controller.getDeductMoney()}
+              fontSize={14}
+              testID="order_choose_money.reduced"
+            />
+          </View>
+        ) : (
+          <AppText testID="order_choose_money.not_used" style={[styles.grey, text]}>
+            本单暂不使用魂晶
+          </AppText>
+        )}
+      </View>
+      <View style={styles.line}>
+        <View style={styles.line}>
+          <AppText style={[styles.white, text]}>抵扣</AppText>
+          <CurrencyAmount
+            amount={controller.getDeductMoney()}
+            fontSize={14}
+            testID="order_choose_money.deduct"
+          />
+          <AppText testID="order_choose_money.gems_used" style={[styles.white, text, { marginLeft: s.w(6) }]}>
+            {`使用${controller.getDeductSoulMoney()}魂晶`}
+          </AppText>
+        </View>
+        <ChooseMark selected={state.isChoose} testID="order_choose_money.mark" />
+      </View>
+    </Pressable>
+  );
+});
+
+/** "魂晶": whether the order uses the gems; "确定" answers the choice. */
+export const OrderChooseMoneyPage = observer(function OrderChooseMoneyPage(): ReactNode {
+  const controller = useController(OrderChooseMoneyController);
+  const s = useScreen();
+  const insets = useSafeAreaInsets();
+  const greeting = (
+    <Image source={PayImages.icTagGreeting} style={{ width: s.w(18), height: s.w(18), marginLeft: s.w(4) }} />
+  );
+  return (
+    <View testID="order_choose_money.page" style={styles.page}>
+      <ImageBackground source={AppImages.bgIndex} resizeMode="cover" style={styles.page}>
+        {buildAppBar('魂晶', { testID: 'order_choose_money', titleTrailing: greeting })}
+        <View style={styles.page}>
+          <ChoosePart controller={controller} />
+        </View>
+        <Pressable
+          testID="order_choose_money.confirm"
+          accessibilityRole="button"
+          onPress={() => controller.onConfirmClick()}
+          style={[
+            styles.confirm,
+            {
+              marginHorizontal: s.w(15),
+              marginBottom: insets.bottom + s.h(35),
+              height: s.h(45),
+              borderRadius: s.r(4),
+            },
+          ]}
+        >
+          <AppText style={[styles.confirmText, { fontSize: s.sp(16) }]}>确定</AppText>
+        </Pressable>
+      </ImageBackground>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'transparent' },
+  card: {
+    backgroundColor: AppColors.panel,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(255,255,255,0.3)',
+    boxShadow: '0px 0px 2px rgba(239,126,255,0.4)',
+  },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  white: { color: AppColors.white },
+  grey: { color: AppColors.grey },
+  confirm: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.panel,
+    borderWidth: 2,
+    borderColor: AppColors.white,
+    boxShadow: '0px 0px 2px 1px rgba(239,126,255,0.4)',
+  },
+  confirmText: { color: AppColors.white, fontFamily: AppFonts.block, ...textGlow(AppColors.pink) },
+});

@@ -15,16 +15,20 @@ export interface AppBarOptions {
   shadowColor?: string;
   /** Prefix of the bar's test ids: `<testID>.app_bar`, `<testID>.back`. */
   testID?: string;
+  /** Drawn right after the title (a picture beside it). */
+  titleTrailing?: ReactNode;
 }
 
 function AppBar({
   title,
   shadowColor,
   testID,
+  titleTrailing,
 }: {
   title: string;
   shadowColor: string;
   testID: string;
+  titleTrailing?: ReactNode;
 }): ReactNode {
   const s = useScreen();
   const insets = useSafeAreaInsets();
@@ -36,6 +40,7 @@ function AppBar({
       <AppText numberOfLines={1} style={[styles.title, { fontSize: s.sp(16) }, textGlow(shadowColor)]}>
         {title}
       </AppText>
+      {titleTrailing}
       <Pressable
         testID={`${testID}.back`}
         accessibilityRole="button"
@@ -56,9 +61,9 @@ function AppBar({
 /** The pages' transparent title bar: the title centred with a glow, the back arrow at the start. */
 export function buildAppBar(
   title: string,
-  { shadowColor = AppColors.pink, testID = 'page' }: AppBarOptions = {},
+  { shadowColor = AppColors.pink, testID = 'page', titleTrailing }: AppBarOptions = {},
 ): React.JSX.Element {
-  return <AppBar title={title} shadowColor={shadowColor} testID={testID} />;
+  return <AppBar title={title} shadowColor={shadowColor} testID={testID} titleTrailing={titleTrailing} />;
 }
 
 const styles = StyleSheet.create({
