@@ -1,7 +1,16 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
-import { navigator } from './navigator';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { navigator, type SheetOptions } from './navigator';
 import { useRouteRecord } from './route_context';
+import { routeHandle, SheetHandleContext, type SheetHandle } from './sheet_handle';
+
+export const SHEET_ENTER_MS = 250;
+const SHEET_SETTLE_MS = 150;
+/** Movement before a drag counts as one. */
+const DRAG_SLOP = 6;
+/** A drag past this share of the sheet's height, or a quick flick, closes it. */
+const DRAG_CLOSE_SHARE = 0.25;
+const DRAG_CLOSE_VELOCITY = 0.7;
 
 /** Closes the overlay this frame draws, and nothing under it. */
 function useCancel(): () => void {
@@ -17,19 +26,95 @@ const styles = StyleSheet.create({
 });
 
 /** A sheet slides up from the bottom; a tap on the backdrop cancels it. */
-export function SheetFrame({ children }: { children: ReactNode }): ReactNode {
-  const cancel = useCancel();
-  const offset = useRef(new Animated.Value(400)).current;
+export function SheetFrame({ children, options = {} }: { children: ReactNode; options?: SheetOptions }): ReactNode {
+  const record = useRouteRecord();
+  const { height: screenHeight } = useWindowDimensions();
+  const offset = useRef(new Animated.Value(screenHeight)).current;
+  const sheetHeight = useRef(screenHeight);
+  const closing = useRef(false);
+  const { exitMs = 0, draggable = false } = options;
+
+  const handle = useMemo<SheetHandle>(() => {
+    const route = routeHandle(record?.id);
+    const isTop = () => route.routeId === undefined || route.isCurrent();
+    return {
+      routeId: route.routeId,
+      isCurrent: () => !closing.current && route.isCurrent(),
+      close: () => {
+        if (closing.current || !isTop()) return;
+        if (exitMs <= 0) {
+          route.close();
+          return;
+        }
+        closing.current = true;
+        offset.stopAnimation();
+        Animated.timing(offset, { toValue: sheetHeight.current, duration: exitMs, useNativeDriver: false }).start(
+          () => {
+            if (isTop()) {
+              route.close();
+              return;
+            }
+            // Something opened over it meanwhile: it stays, shown again.
+            closing.current = false;
+            offset.setValue(0);
+          },
+        );
+      },
+    };
+  }, [record?.id, exitMs, offset]);
+
   useEffect(() => {
-    Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: false }).start();
+    Animated.timing(offset, { toValue: 0, duration: SHEET_ENTER_MS, useNativeDriver: false }).start();
   }, [offset]);
+
+  // System back slides the sheet out instead of removing it at once.
+  useEffect(() => {
+    if (exitMs <= 0) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (record && navigator.topRecord?.id !== record.id) return false;
+      handle.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [exitMs, handle, record]);
+
+  const drag = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => draggable && g.dy > DRAG_SLOP && g.dy > Math.abs(g.dx),
+        onPanResponderMove: (_, g) => {
+          if (!closing.current) offset.setValue(Math.max(0, g.dy));
+        },
+        onPanResponderRelease: (_, g) => {
+          if (closing.current) return;
+          if (g.dy > sheetHeight.current * DRAG_CLOSE_SHARE || g.vy > DRAG_CLOSE_VELOCITY) handle.close();
+          else Animated.timing(offset, { toValue: 0, duration: SHEET_SETTLE_MS, useNativeDriver: false }).start();
+        },
+        onPanResponderTerminate: () => {
+          if (!closing.current) offset.setValue(0);
+        },
+      }),
+    [draggable, handle, offset],
+  );
+
   return (
-    <View style={styles.fill}>
-      <Pressable testID="sheet.backdrop" accessible={false} style={styles.backdrop} onPress={cancel} />
-      <View style={styles.sheetArea} pointerEvents="box-none">
-        <Animated.View style={{ transform: [{ translateY: offset }] }}>{children}</Animated.View>
+    <SheetHandleContext.Provider value={handle}>
+      <View style={styles.fill}>
+        <Pressable testID="sheet.backdrop" accessible={false} style={styles.backdrop} onPress={handle.close} />
+        <View style={styles.sheetArea} pointerEvents="box-none">
+          <Animated.View
+            testID="sheet.frame"
+            style={{ transform: [{ translateY: offset }] }}
+            onLayout={(event) => {
+              sheetHeight.current = event.nativeEvent.layout.height;
+            }}
+            {...(draggable ? drag.panHandlers : {})}
+          >
+            {children}
+          </Animated.View>
+        </View>
       </View>
-    </View>
+    </SheetHandleContext.Provider>
   );
 }
 
