@@ -1,6 +1,5 @@
 import { RouteAuthMiddleware } from '../common/middlewares/route_auth_middleware';
 import { RouteWelcomeMiddleware } from '../common/middlewares/route_welcome_middleware';
-import type { RouteDefinition } from '../core/navigator';
 import { AddressEditBinding } from '../modules/address_edit_module/address_edit_bindings';
 import { AddressEditPage } from '../modules/address_edit_module/address_edit_page';
 import { AddressManagerBinding } from '../modules/address_manager_module/address_manager_bindings';
@@ -39,9 +38,9 @@ import { SoulMoneyDetailBinding } from '../modules/soul_money_detail_module/soul
 import { SoulMoneyDetailPage } from '../modules/soul_money_detail_module/soul_money_detail_page';
 import { WelcomeBinding } from '../modules/welcome_module/welcome_bindings';
 import { WelcomePage } from '../modules/welcome_module/welcome_page';
-import type { RouteName } from './app_routes';
+import type { AppRouteDefinition } from './route_args';
 
-function buildPages(): RouteDefinition<RouteName>[] {
+function buildPages(): AppRouteDefinition[] {
   const auth = [new RouteAuthMiddleware(0)];
   return [
     {
@@ -82,11 +81,11 @@ function buildPages(): RouteDefinition<RouteName>[] {
   ];
 }
 
-let pages: RouteDefinition<RouteName>[] | undefined;
+let pages: AppRouteDefinition[] | undefined;
 
 export const AppPages = {
   /** The 19 named routes, made on first read and kept for the process. */
-  get pages(): RouteDefinition<RouteName>[] {
+  get pages(): AppRouteDefinition[] {
     pages ??= buildPages();
     return pages;
   },

@@ -1,16 +1,19 @@
 import type { ReactNode } from 'react';
 import { navigator, type SheetOptions } from '../core/navigator';
-import type { RouteArgs, RouteName, RouteResult } from './app_routes';
+import type { RouteArgsParam, RouteName, RouteResult } from './app_routes';
 
 /** The navigator facade with the route table's names and argument types. */
 export const Nav = {
-  toNamed<N extends RouteName>(name: N, args?: RouteArgs[N]): Promise<RouteResult<N> | undefined> {
+  toNamed<N extends RouteName>(name: N, ...[args]: RouteArgsParam<N>): Promise<RouteResult<N> | undefined> {
     return navigator.toNamed<RouteResult<N>>(name, args);
   },
-  offNamed<N extends RouteName>(name: N, args?: RouteArgs[N]): Promise<RouteResult<N> | undefined> {
+  offNamed<N extends RouteName>(name: N, ...[args]: RouteArgsParam<N>): Promise<RouteResult<N> | undefined> {
     return navigator.offNamed<RouteResult<N>>(name, args);
   },
-  offAllNamed<N extends RouteName>(name: N, args?: RouteArgs[N]): Promise<RouteResult<N> | undefined> {
+  offAllNamed<N extends RouteName>(
+    name: N,
+    ...[args]: RouteArgsParam<N>
+  ): Promise<RouteResult<N> | undefined> {
     return navigator.offAllNamed<RouteResult<N>>(name, args);
   },
   back(result?: unknown): void {
@@ -22,7 +25,10 @@ export const Nav = {
   showBottomSheet<R = unknown>(builder: () => ReactNode, options?: SheetOptions): Promise<R | undefined> {
     return navigator.showBottomSheet<R>(builder, options);
   },
-  showDialog<R = unknown>(builder: () => ReactNode, options?: { dismissible?: boolean }): Promise<R | undefined> {
+  showDialog<R = unknown>(
+    builder: () => ReactNode,
+    options?: { dismissible?: boolean },
+  ): Promise<R | undefined> {
     return navigator.showDialog<R>(builder, options);
   },
   get currentRoute(): string {

@@ -1,5 +1,5 @@
 import { setCurrentLocale, tr, translateIn } from './translate';
-import { TranslationService } from './translation_service';
+import { TranslationService, type TranslationKey } from './translation_service';
 
 describe('translations', () => {
   afterEach(() => setCurrentLocale('zh_CN'));
@@ -25,7 +25,12 @@ describe('translations', () => {
     ['zh_CN', 'no_such_key', 'no_such_key'],
   ])('after a switch to %s, %s reads %s', (locale, key, text) => {
     setCurrentLocale(locale);
-    expect(tr(key)).toBe(text);
+    expect(tr(key as TranslationKey)).toBe(text);
+  });
+
+  it('accepts only the keys of the table at compile time', () => {
+    // @ts-expect-error a key the table lacks does not compile
+    expect(tr('sign_in_toast_phone_emptyy')).toBe('sign_in_toast_phone_emptyy');
   });
 
   it('falls back to a map under the fallback language alone when one exists', () => {

@@ -1,5 +1,5 @@
 import { observable, runInAction } from 'mobx';
-import { TranslationService } from './translation_service';
+import { TranslationService, type TranslationKey } from './translation_service';
 
 export const START_LOCALE = 'zh_CN';
 export const FALLBACK_LOCALE = 'en_US';
@@ -38,7 +38,10 @@ export function translateIn(key: string, locale: string, maps: Maps = Translatio
   return key;
 }
 
-/** The translation of a key in the current locale (observable: views re-render on a change). */
-export function tr(key: string): string {
+/**
+ * The translation of a key in the current locale (observable: views re-render on a change).
+ * Only the table's keys compile; a key missing at run time still reads as itself.
+ */
+export function tr(key: TranslationKey): string {
   return translateIn(key, state.locale);
 }

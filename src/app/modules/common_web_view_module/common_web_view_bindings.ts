@@ -1,6 +1,6 @@
 import { locator } from '../../core/locator';
-import type { Binding } from '../../core/navigator';
 import type { RouteArgs } from '../../routes/app_routes';
+import type { Binding } from '../../routes/route_args';
 import { CommonWebViewController } from './common_web_view_controller';
 
 export type CommonWebViewArgs = RouteArgs['/common_web_view'];
@@ -24,9 +24,9 @@ export function webPageTagOf(url: string, routeId: string | undefined): string {
 }
 
 /** Registers the page's controller under its own tag, so each open page has its own. */
-export class CommonWebViewBinding implements Binding {
-  dependencies(args: unknown): void {
-    const { url = '', noHead = false } = (args ?? {}) as Partial<CommonWebViewArgs>;
+export class CommonWebViewBinding implements Binding<'/common_web_view'> {
+  dependencies(args: CommonWebViewArgs | undefined): void {
+    const { url = '', noHead = false } = args ?? {};
     const routeId = locator.currentScope ?? '';
     const tag = webPageTag(url, routeId, locator.isRegistered(CommonWebViewController, url));
     locator.lazyPut(CommonWebViewController, () => new CommonWebViewController(url, noHead, tag), { tag });

@@ -3,14 +3,15 @@ import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppImages } from '../../common/widgets/app_images';
-import { useRouteArgs, useRouteRecord } from '../../core/route_context';
+import { useRouteRecord } from '../../core/route_context';
+import { useRouteArgs } from '../../routes/route_args';
 import { useScreen } from '../../core/screen';
 import { AppText } from '../../core/text';
 import { useController } from '../../core/use_controller';
 import { AppWebView, type WebViewHandle } from '../../platform/web_view';
 import { AppColors } from '../../theme/app_theme';
 import { BRIDGE_CHANNELS } from './bridge_messages';
-import { webPageTagOf, type CommonWebViewArgs } from './common_web_view_bindings';
+import { webPageTagOf } from './common_web_view_bindings';
 import { CommonWebViewController } from './common_web_view_controller';
 import { LoadSpinner } from './widgets/load_spinner';
 import { NavigationControls } from './widgets/navigation_controls';
@@ -18,7 +19,7 @@ import { PageSnackBar } from './widgets/page_snack_bar';
 
 /** One page of the H5 site (or any address) in a web view, with or without a title bar. */
 export const CommonWebViewPage = observer(function CommonWebViewPage(): ReactNode {
-  const args = useRouteArgs<CommonWebViewArgs>();
+  const args = useRouteArgs<'/common_web_view'>();
   const route = useRouteRecord();
   const controller = useController(CommonWebViewController, webPageTagOf(args?.url ?? '', route?.id));
   // The web view once it exists (the page's one-shot completer).

@@ -1,9 +1,7 @@
-import { locator } from '../../core/locator';
-import type { Binding } from '../../core/navigator';
+import { lazyBinding } from '../../core/binding';
 import { CouponListController, CouponListState } from './coupon_list_controller';
 
-export class CouponListBinding implements Binding {
-  dependencies(): void {
-    locator.lazyPut(CouponListController, () => new CouponListController(new CouponListState()));
-  }
-}
+export class CouponListBinding extends lazyBinding(
+  CouponListController,
+  () => new CouponListController(new CouponListState()),
+) {}

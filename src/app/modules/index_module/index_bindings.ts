@@ -1,5 +1,6 @@
 import { locator } from '../../core/locator';
-import type { Binding } from '../../core/navigator';
+import type { RouteArgs } from '../../routes/app_routes';
+import type { Binding } from '../../routes/route_args';
 import { BoxController } from '../box_module/box_controller';
 import { DiscountController } from '../discount_module/discount_controller';
 import { HomeController } from '../home_module/home_controller';
@@ -7,8 +8,8 @@ import { MineController } from '../mine_module/mine_controller';
 import { IndexController } from './index_controller';
 
 /** The shell and its four tabs, created on first use and released with the shell. */
-export class IndexBinding implements Binding {
-  dependencies(args?: unknown): void {
+export class IndexBinding implements Binding<'/'> {
+  dependencies(args: RouteArgs['/']): void {
     locator.lazyPut(IndexController, () => new IndexController(args));
     locator.lazyPut(HomeController, () => new HomeController());
     locator.lazyPut(DiscountController, () => new DiscountController());

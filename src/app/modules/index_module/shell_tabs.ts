@@ -1,7 +1,8 @@
 import { AppImages, type AppImage } from '../../common/widgets/app_images';
+import type { TranslationKey } from '../../common/langs/translation_service';
 
 export interface ShellTab {
-  labelKey: string;
+  labelKey: TranslationKey;
   /** The place name of its bar item's test id. */
   place: string;
   icon: AppImage;

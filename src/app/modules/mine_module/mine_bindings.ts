@@ -1,9 +1,4 @@
-import { locator } from '../../core/locator';
-import type { Binding } from '../../core/navigator';
+import { lazyBinding } from '../../core/binding';
 import { MineController } from './mine_controller';
 
-export class MineBinding implements Binding {
-  dependencies(): void {
-    locator.lazyPut(MineController, () => new MineController());
-  }
-}
+export class MineBinding extends lazyBinding(MineController, () => new MineController()) {}

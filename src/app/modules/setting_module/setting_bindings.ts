@@ -1,9 +1,4 @@
-import { locator } from '../../core/locator';
-import type { Binding } from '../../core/navigator';
+import { lazyBinding } from '../../core/binding';
 import { SettingController } from './setting_controller';
 
-export class SettingBinding implements Binding {
-  dependencies(): void {
-    locator.lazyPut(SettingController, () => new SettingController());
-  }
-}
+export class SettingBinding extends lazyBinding(SettingController, () => new SettingController()) {}

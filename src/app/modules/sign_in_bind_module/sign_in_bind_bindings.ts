@@ -1,8 +1,8 @@
 import { locator } from '../../core/locator';
-import type { Binding } from '../../core/navigator';
+import type { Binding } from '../../routes/route_args';
 import { SignInBindController, type SignInBindArgs } from './sign_in_bind_controller';
 
-export class SignInBindBinding implements Binding {
+export class SignInBindBinding implements Binding<'/sign_in_bind'> {
   dependencies(args: unknown): void {
     locator.lazyPut(SignInBindController, () => new SignInBindController(readArgs(args)));
   }

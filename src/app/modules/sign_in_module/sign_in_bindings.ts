@@ -1,9 +1,4 @@
-import { locator } from '../../core/locator';
-import type { Binding } from '../../core/navigator';
+import { lazyBinding } from '../../core/binding';
 import { SignInController } from './sign_in_controller';
 
-export class SignInBinding implements Binding {
-  dependencies(): void {
-    locator.lazyPut(SignInController, () => new SignInController());
-  }
-}
+export class SignInBinding extends lazyBinding(SignInController, () => new SignInController()) {}

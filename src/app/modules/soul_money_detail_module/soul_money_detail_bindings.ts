@@ -1,9 +1,7 @@
-import { locator } from '../../core/locator';
-import type { Binding } from '../../core/navigator';
+import { lazyBinding } from '../../core/binding';
 import { SoulMoneyDetailController, SoulMoneyState } from './soul_money_detail_controller';
 
-export class SoulMoneyDetailBinding implements Binding {
-  dependencies(): void {
-    locator.lazyPut(SoulMoneyDetailController, () => new SoulMoneyDetailController(new SoulMoneyState()));
-  }
-}
+export class SoulMoneyDetailBinding extends lazyBinding(
+  SoulMoneyDetailController,
+  () => new SoulMoneyDetailController(new SoulMoneyState()),
+) {}

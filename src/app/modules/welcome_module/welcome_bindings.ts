@@ -1,9 +1,4 @@
-import { locator } from '../../core/locator';
-import type { Binding } from '../../core/navigator';
+import { lazyBinding } from '../../core/binding';
 import { WelcomeController } from './welcome_controller';
 
-export class WelcomeBinding implements Binding {
-  dependencies(): void {
-    locator.lazyPut(WelcomeController, () => new WelcomeController());
-  }
-}
+export class WelcomeBinding extends lazyBinding(WelcomeController, () => new WelcomeController()) {}
