@@ -713,6 +713,83 @@ stamps.ic_coupon_status_gone = stamp(
   [0x99, 0x99, 0x99, 0.85],
 );
 
+// Bag cards and delivery orders.
+const gem = (cx: number, cy: number, s: number): [number, number][] => [
+  [cx - 0.55 * s, cy - 0.35 * s],
+  [cx - 0.3 * s, cy - 0.7 * s],
+  [cx + 0.3 * s, cy - 0.7 * s],
+  [cx + 0.55 * s, cy - 0.35 * s],
+  [cx, cy + 0.7 * s],
+];
+
+// In place of the gem amount of a gift that cannot be recycled: a grey gem, struck through.
+files.ic_bag_item_no_exchange = icon(20, 20, (c) => {
+  c.fill(ring(polygon(gem(10, 10, 12)), 1.4), DIM);
+  c.fill(segment(3.5, 16.5, 16.5, 3.5, 1.6), DIM);
+});
+
+// Top-right badge of a gift that can be recycled: a cyan tag with a gem.
+files.ic_tag_exchange = icon(24, 24, (c) => {
+  c.glow(roundRect(2, 4, 22, 20, 4), hex('#77FCF7', 0.4), 2);
+  c.fill(roundRect(2, 4, 22, 20, 4), hex('#0B2B2A'));
+  c.fill(ring(roundRect(2, 4, 22, 20, 4), 1.2), CYAN);
+  c.fill(polygon(gem(12, 12, 9)), CYAN);
+});
+
+// Top-right badge of a recycled gift: a grey tag with a tick.
+files.ic_tag_exchange_done = icon(24, 24, (c) => {
+  c.fill(roundRect(2, 4, 22, 20, 4), hex('#2A2A2A'));
+  c.fill(ring(roundRect(2, 4, 22, 20, 4), 1.2), GREY);
+  c.fill(
+    polyline(
+      [
+        [7, 12],
+        [10.5, 15.5],
+        [17, 8.5],
+      ],
+      1.8,
+    ),
+    GREY,
+  );
+});
+
+// Bottom-right badge of a selected gift: a white disc with a dark tick.
+files.ic_tag_choose = icon(20, 20, (c) => {
+  c.glow(circle(10, 10, 8), hex('#EF7EFF', 0.5), 2);
+  c.fill(circle(10, 10, 8), WHITE);
+  c.fill(
+    polyline(
+      [
+        [6, 10.2],
+        [8.8, 13],
+        [14, 7.2],
+      ],
+      1.8,
+    ),
+    hex('#0B0B0B'),
+  );
+});
+
+files.ic_order_copy = icon(14, 14, (c) => {
+  c.fill(ring(roundRect(4.5, 1.5, 12.5, 9.5, 1.5), 1.2), GREY);
+  c.fill(subtract(ring(roundRect(1.5, 4.5, 9.5, 12.5, 1.5), 1.2), roundRect(4.5, 1.5, 12.5, 9.5, 1.5)), GREY);
+});
+
+files.ic_tag_messager = icon(14, 14, (c) => {
+  c.fill(
+    union(
+      roundRect(1, 2, 13, 10.5, 3),
+      polygon([
+        [3.5, 9],
+        [3.5, 13],
+        [7.5, 9.5],
+      ]),
+    ),
+    neon(14),
+  );
+  c.fill(union(circle(4.5, 6.2, 1), circle(7, 6.2, 1), circle(9.5, 6.2, 1)), PANEL);
+});
+
 const pictures: Record<string, () => Buffer> = {};
 for (const [name, draw] of Object.entries(files)) pictures[name] = () => draw().png();
 Object.assign(pictures, stamps);

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { action, makeAutoObservable, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 /** What a page loader answers: the page's rows, or a failure (an `HttpResponse` fits). */
 export type PageAnswer<T> = { readonly ok: true; readonly data: readonly T[] } | { readonly ok: false };
@@ -49,6 +49,12 @@ export class RefreshController {
     if (this.headerStatus !== 'refreshing') this.headerStatus = 'idle';
   }
 
+  /** The loads in progress were dropped: their indicators close without an outcome. */
+  abandon(): void {
+    if (this.headerStatus === 'refreshing') this.headerStatus = 'completed';
+    if (this.footerStatus === 'loading') this.footerStatus = 'idle';
+  }
+
   startLoading(): void {
     this.footerStatus = 'loading';
   }
@@ -75,7 +81,8 @@ export const DEFAULT_PAGE_SIZE = 20;
 /**
  * One paged list: refresh asks page 1 and replaces the rows, load-more asks `pageNum` (the
  * next page) and appends; a page shorter than the page size ends loading until the next
- * refresh. Loads never overlap: a second refresh or load-more joins the running one,
+ * refresh. Loads never overlap: a second refresh or load-more joins the running one (a
+ * `reload` instead supersedes it),
  * load-more is skipped while a refresh runs, and a refresh voids the answer of a
  * load-more already on its way, so no page is asked twice or lands out of order.
  */
@@ -98,33 +105,69 @@ export class PagedList<T> {
     options: PagedListOptions = {},
   ) {
     this.pageSize = options.pageSize ?? DEFAULT_PAGE_SIZE;
-    makeAutoObservable<PagedList<T>, 'refreshing' | 'loadingMore' | 'generation' | 'loader'>(this, {
+    // Explicit annotations, so that list states with fields of their own can extend it.
+    makeObservable(this, {
+      pageNum: observable,
       dataList: observableRef,
-      refreshing: false,
-      loadingMore: false,
-      generation: false,
-      loader: false,
-      refreshController: false,
-      pageSize: false,
+      isShowingEmpty: observable,
+      clear: action,
     });
   }
 
   /** First load and every pull-down. */
   fetchList(): Promise<void> {
-    this.refreshing ??= this.runRefresh().finally(() => {
-      this.refreshing = undefined;
+    return this.refreshing ?? this.startRefresh();
+  }
+
+  /**
+   * A first page that supersedes any refresh on its way (a changed query, an outside
+   * reload): the older answer is dropped when it lands.
+   */
+  reload(): Promise<void> {
+    return this.startRefresh();
+  }
+
+  private startRefresh(): Promise<void> {
+    const running: Promise<void> = this.runRefresh().finally(() => {
+      if (this.refreshing === running) this.refreshing = undefined;
     });
-    return this.refreshing;
+    this.refreshing = running;
+    return running;
+  }
+
+  /**
+   * Empties the list for another member: the empty view shows, nothing is loaded, and
+   * answers still on their way (the previous member's pages) are dropped. A pull or a load
+   * that was running ends, so no indicator keeps spinning; page number and footer stay.
+   */
+  clear(): void {
+    this.generation += 1;
+    this.refreshing = undefined;
+    this.loadingMore = undefined;
+    this.dataList = [];
+    this.isShowingEmpty = true;
+    this.refreshController.abandon();
+  }
+
+  /** Puts a first page's rows in place of the list's; a subclass may reset its own state with it. */
+  protected applyFirstPage(rows: readonly T[]): void {
+    this.dataList = [...rows];
+  }
+
+  /** Appends a further page's rows. */
+  protected applyNextPage(rows: readonly T[]): void {
+    this.dataList = [...this.dataList, ...rows];
   }
 
   /** Pull-up at the end of the list; after a failure it asks the same page again. */
   loadMoreList(): Promise<void> {
     if (this.loadingMore) return this.loadingMore;
     if (this.refreshing || this.refreshController.footerStatus === 'noMore') return Promise.resolve();
-    this.loadingMore = this.runLoadMore().finally(() => {
-      this.loadingMore = undefined;
+    const running: Promise<void> = this.runLoadMore().finally(() => {
+      if (this.loadingMore === running) this.loadingMore = undefined;
     });
-    return this.loadingMore;
+    this.loadingMore = running;
+    return running;
   }
 
   private async runRefresh(): Promise<void> {
@@ -133,7 +176,7 @@ export class PagedList<T> {
     if (generation !== this.generation) return;
     runInAction(() => {
       if (answer.ok) {
-        this.dataList = [...answer.data];
+        this.applyFirstPage(answer.data);
         this.refreshController.refreshCompleted();
         if (answer.data.length < this.pageSize) this.refreshController.loadNoData();
         else this.pageNum = 2;
@@ -157,7 +200,7 @@ export class PagedList<T> {
         return;
       }
       if (answer.ok) {
-        this.dataList = [...this.dataList, ...answer.data];
+        this.applyNextPage(answer.data);
         this.refreshController.loadComplete();
         if (answer.data.length < this.pageSize) this.refreshController.loadNoData();
         else this.pageNum = pageNum + 1;

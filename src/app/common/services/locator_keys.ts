@@ -17,9 +17,12 @@ export interface UserBoxList {
   clearUserBoxList(): void;
 }
 
-/** The bag items list, which a paid order reloads. */
-export interface BagItemsList extends UserBoxList {
-  reloadFirstPage(): void;
+/**
+ * A bag list that others reload after changing what it shows (a purchase, an exchange, a
+ * delivery): a new first page that supersedes any load on its way.
+ */
+export interface ReloadableBoxList extends UserBoxList {
+  fetchList(): Promise<void>;
 }
 
 /** An open web page. */
@@ -37,8 +40,8 @@ export const ControllerNames = {
 } as const;
 
 export const IndexControllerKey = namedKey<ShellSession>(ControllerNames.index);
-export const BagNormalControllerKey = namedKey<BagItemsList>(ControllerNames.bagNormal);
-export const BagSentControllerKey = namedKey<UserBoxList>(ControllerNames.bagSent);
+export const BagNormalControllerKey = namedKey<ReloadableBoxList>(ControllerNames.bagNormal);
+export const BagSentControllerKey = namedKey<ReloadableBoxList>(ControllerNames.bagSent);
 export const BagExchangedControllerKey = namedKey<UserBoxList>(ControllerNames.bagExchanged);
 export const CommonWebViewControllerKey = namedKey<WebPageSession>(ControllerNames.commonWebView);
 

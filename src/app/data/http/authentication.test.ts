@@ -30,9 +30,12 @@ function registerShellAndBagLists(): void {
   locator.put(IndexControllerKey, { resetLoginState: () => calls.push('shell') });
   locator.put(BagNormalControllerKey, {
     clearUserBoxList: () => calls.push('normal'),
-    reloadFirstPage: () => {},
+    fetchList: () => Promise.resolve(),
   });
-  locator.put(BagSentControllerKey, { clearUserBoxList: () => calls.push('sent') });
+  locator.put(BagSentControllerKey, {
+    clearUserBoxList: () => calls.push('sent'),
+    fetchList: () => Promise.resolve(),
+  });
   locator.put(BagExchangedControllerKey, { clearUserBoxList: () => calls.push('exchanged') });
 }
 

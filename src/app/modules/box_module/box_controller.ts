@@ -1,15 +1,12 @@
-import { makeAutoObservable } from 'mobx';
-import { Controller } from '../../core/controller';
+import { TabHostController, TabHostState } from '../../core/tab_host';
 
-export class BagState {
-  /** The selected bag tab: in the bag, shipped, exchanged. */
-  selectedTab = 0;
+/** The bag tab host's state: the tab last chosen (0 "赏袋", 1 "已提货", 2 "已兑换"). */
+export class BagState extends TabHostState {}
 
+/** The bag tab host; the shell's bag tab and a bag page pushed from a web page share it. */
+export class BoxController extends TabHostController {
   constructor() {
-    makeAutoObservable(this);
+    super(new BagState());
   }
 }
 
-export class BoxController extends Controller {
-  readonly state = new BagState();
-}

@@ -1,17 +1,14 @@
 import { createElement } from 'react';
 import { toastInfo } from '../../common/widgets/toast';
-import { config } from '../../config';
 import { Controller } from '../../core/controller';
 import { locator } from '../../core/locator';
 import { getClipboard } from '../../platform/clipboard';
-import { getWeChat } from '../../platform/wechat';
 import { Nav } from '../../routes/nav';
-import { Global } from '../global/global';
+import { contactCustomerService } from '../global/customer_service';
 import { RewardGroupDialog } from '../global/reward_group_dialog/reward_group_dialog';
 import { IndexController, IndexState } from '../index_module/index_controller';
 
 export const COPIED = '复制成功';
-export const WECHAT_MISSING = '未安装微信，跳转失败';
 
 // Seen only if the tab is ever drawn without the shell beneath it.
 const signedOut = new IndexState();
@@ -54,14 +51,7 @@ export class MineController extends Controller {
 
   /** The WeChat Work customer-service chat; its outcome is not used. */
   openCustomerService(): void {
-    if (!Global.isWeChatInstalled) {
-      toastInfo(WECHAT_MISSING);
-      return;
-    }
-    const { wechatCorpId, wechatCustomerServiceUrl } = config();
-    getWeChat()
-      .openCustomerServiceChat(wechatCorpId, wechatCustomerServiceUrl)
-      .catch((error: unknown) => console.log(`customer-service chat failed: ${String(error)}`));
+    contactCustomerService();
   }
 
   /** Copies the member id alone, without the "ID:" label. */

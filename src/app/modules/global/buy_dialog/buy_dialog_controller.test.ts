@@ -1,7 +1,7 @@
 import {
   BagNormalControllerKey,
   CommonWebViewControllerKey,
-  type BagItemsList,
+  type ReloadableBoxList,
 } from '../../../common/services/locator_keys';
 import { toastStore } from '../../../common/widgets/toast';
 import { locator } from '../../../core/locator';
@@ -116,11 +116,11 @@ describe('buy sheet payment', () => {
 
 describe('notifyPaySuccess', () => {
   it('tells the page under the tag and reloads the bag list when both exist', () => {
-    const bag: BagItemsList = { clearUserBoxList: jest.fn(), reloadFirstPage: jest.fn() };
+    const bag: ReloadableBoxList = { clearUserBoxList: jest.fn(), fetchList: jest.fn(() => Promise.resolve()) };
     locator.put(BagNormalControllerKey, bag);
     new BuyDialogController(args).notifyPaySuccess(args.webTag, 'P9');
     expect(page.paid).toEqual(['P9']);
-    expect(bag.reloadFirstPage).toHaveBeenCalledTimes(1);
+    expect(bag.fetchList).toHaveBeenCalledTimes(1);
   });
 
   it('a closed page is told nothing, and nothing fails', () => {

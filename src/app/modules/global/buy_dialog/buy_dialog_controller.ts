@@ -81,7 +81,7 @@ export class BuyDialogController extends Controller {
       locator.find(CommonWebViewControllerKey, webTag).notifyBuySuccess(orderId);
     }
     if (locator.isRegistered(BagNormalControllerKey)) {
-      locator.find(BagNormalControllerKey).reloadFirstPage();
+      void locator.find(BagNormalControllerKey).fetchList();
     }
   }
 }
