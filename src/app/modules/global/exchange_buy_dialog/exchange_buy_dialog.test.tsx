@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderSheet } from '../../../../../test/support/sheet_harness';
 import { deferred } from '../../../../../test/support/deferred';
-import { BagNormalControllerKey, type BagItemsList } from '../../../common/services/locator_keys';
+import { BagNormalControllerKey, type ReloadableBoxList } from '../../../common/services/locator_keys';
 import { OVERLAY_CAP_MS } from '../../../common/widgets/loader_overlay';
 import { toastStore } from '../../../common/widgets/toast';
 import { locator } from '../../../core/locator';
@@ -23,7 +23,7 @@ const offer = (...amounts: (number | null)[]) =>
 
 function open(entities: ExchangeEntities) {
   const sheet = renderSheet(() => <ExchangeBuyDialog entities={entities} />, EXCHANGE_SHEET);
-  const bag: BagItemsList = { clearUserBoxList: jest.fn(), reloadFirstPage: jest.fn() };
+  const bag: ReloadableBoxList = { clearUserBoxList: jest.fn(), fetchList: jest.fn(async () => undefined) };
   locator.put(BagNormalControllerKey, bag);
   return { ...sheet, bag };
 }
@@ -94,7 +94,7 @@ describe('web page exchange sheet', () => {
 
     await act(async () => answers[0].resolve(HttpResponse.success(null, '兑换成功，获得 400 魂晶', 200)));
     expect(toasts()).toContain('兑换成功，获得 400 魂晶');
-    expect(bag.reloadFirstPage).toHaveBeenCalledTimes(1);
+    expect(bag.fetchList).toHaveBeenCalledTimes(1);
     // The sheet slides out before its route goes.
     act(() => jest.advanceTimersByTime(100));
     expect(isOpen()).toBe(true);
@@ -111,7 +111,7 @@ describe('web page exchange sheet', () => {
     );
     expect(toasts()).toEqual(['网络异常']);
     expect(tiles()).toHaveLength(2);
-    expect(bag.reloadFirstPage).not.toHaveBeenCalled();
+    expect(bag.fetchList).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('exchange_buy_dialog.confirm'));
     expect(sent.map((p) => p.inventoryIds)).toEqual([
       ['i1', 'i2'],
@@ -132,7 +132,7 @@ describe('web page exchange sheet', () => {
     expect(isOpen()).toBe(true);
 
     await act(async () => answers[0].resolve(HttpResponse.success(null, '兑换成功', 200)));
-    expect(bag.reloadFirstPage).toHaveBeenCalledTimes(1);
+    expect(bag.fetchList).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(250));
     expect(isOpen()).toBe(false);
   });
@@ -145,7 +145,7 @@ describe('web page exchange sheet', () => {
     act(() => navigator.back());
     expect(isOpen()).toBe(false);
     await act(async () => answers[0].resolve(HttpResponse.success(null, '兑换成功', 200)));
-    expect(bag.reloadFirstPage).toHaveBeenCalledTimes(1);
+    expect(bag.fetchList).toHaveBeenCalledTimes(1);
     expect(toasts()).toEqual([]);
     act(() => jest.advanceTimersByTime(250));
     expect(navigator.routeNames).toEqual(['/']);

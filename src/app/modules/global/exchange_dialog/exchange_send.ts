@@ -36,6 +36,6 @@ export class ExchangeSender {
 function exchanged(answer: HttpResponse & { ok: true }, sheet: SheetHandle): void {
   const current = sheet.isCurrent();
   if (current && answer.message) toastInfo(answer.message);
-  if (locator.isRegistered(BagNormalControllerKey)) locator.find(BagNormalControllerKey).reloadFirstPage();
+  if (locator.isRegistered(BagNormalControllerKey)) void locator.find(BagNormalControllerKey).fetchList();
   if (current) sheet.close();
 }

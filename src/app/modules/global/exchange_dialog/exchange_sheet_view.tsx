@@ -4,13 +4,15 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ExchangeImages } from '../../../common/widgets/exchange_images';
 import { NetImage } from '../../../common/widgets/image';
 import { PayImages } from '../../../common/widgets/pay_images';
-import { AppFonts, textGlow } from '../../../common/widgets/text_styles';
+import { textGlow } from '../../../common/widgets/text_styles';
 import type { SheetOptions } from '../../../core/navigator';
 import { useScreen } from '../../../core/screen';
 import { AppText } from '../../../core/text';
 import type { ExchangeList } from '../../../data/entities/bag';
 import { AppColors } from '../../../theme/app_theme';
 import { zeroFormat } from '../../../utils/format';
+import { cardGradient } from '../../box_module/widgets/card_gradient';
+import { amountStyle, FRAME_RADIUS, PANEL_BLACK, pinkGlow } from '../../box_module/widgets/card_look';
 import { buildDialogTitle } from '../_widgets/dialog_title';
 import type { ExchangeDialogState } from './exchange_dialog_state';
 
@@ -106,8 +108,16 @@ function ExchangeTile({
   const close = s.w(18);
   return (
     <View testID={testID} style={{ width, height: width / TILE_ASPECT }}>
-      <View style={[styles.frame, { width: side, height: side, borderRadius: s.r(6) }]}>
-        <NetImage url={item.giftPic} width={side - 2} height={side - 2} fit="contain" borderRadius={s.r(6)} />
+      <View style={[styles.frame, cardGradient, pinkGlow, { width: side, height: side }]}>
+        <View style={styles.framePanel}>
+          <NetImage
+            url={item.giftPic}
+            width={side - 2}
+            height={side - 2}
+            fit="contain"
+            borderRadius={FRAME_RADIUS}
+          />
+        </View>
       </View>
       <Pressable
         testID={`${testID}.close`}
@@ -176,24 +186,19 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: AppColors.panel },
   grow: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  frame: {
-    borderWidth: 1,
-    borderColor: AppColors.pink,
-    backgroundColor: '#0B0B0B',
+  frame: { borderRadius: FRAME_RADIUS, padding: 1 },
+  framePanel: {
+    flex: 1,
+    borderRadius: FRAME_RADIUS,
+    backgroundColor: PANEL_BLACK,
+    overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    overflow: 'hidden',
-    boxShadow: '0px 0px 1px 1px rgba(239,126,255,0.4)',
   },
   close: { position: 'absolute', top: 0 },
   name: { color: AppColors.white },
   tileAmount: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center' },
-  amount: {
-    color: AppColors.white,
-    fontFamily: AppFonts.extraBold,
-    fontWeight: '800',
-    ...textGlow(AppColors.pink),
-  },
+  amount: amountStyle,
   totalRow: { flexDirection: 'row', alignItems: 'center' },
   button: { borderWidth: 2, borderColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
   buttonLabel: { color: AppColors.white, fontWeight: '700', ...textGlow(AppColors.cyan) },
