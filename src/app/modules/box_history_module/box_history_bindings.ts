@@ -1,9 +1,7 @@
-import { locator } from '../../core/locator';
-import type { Binding } from '../../core/navigator';
-import { BoxHistoryController } from './box_history_controller';
+import { lazyBinding } from '../../core/binding';
+import { BoxHistoryController, BoxHistoryState } from './box_history_controller';
 
-export class BoxHistoryBinding implements Binding {
-  dependencies(): void {
-    locator.lazyPut(BoxHistoryController, () => new BoxHistoryController());
-  }
-}
+export class BoxHistoryBinding extends lazyBinding(
+  BoxHistoryController,
+  () => new BoxHistoryController(new BoxHistoryState()),
+) {}
