@@ -33,6 +33,9 @@ export interface RefreshListProps<T> {
   /** Shown when there are no rows yet. */
   loading: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
+  /** A grid of this many columns (rows then hold one cell each). */
+  numColumns?: number;
+  columnStyle?: StyleProp<ViewStyle>;
   testID: string;
 }
 
@@ -58,6 +61,8 @@ function RefreshListView<T>({
   empty,
   loading,
   contentStyle,
+  numColumns,
+  columnStyle,
   testID,
 }: RefreshListProps<T>): ReactNode {
   const config = useRefreshConfig();
@@ -173,6 +178,8 @@ function RefreshListView<T>({
             ListEmptyComponent={list.isShowingEmpty ? <>{empty}</> : <>{loading}</>}
             ListFooterComponent={footer}
             contentContainerStyle={contentStyle}
+            numColumns={numColumns}
+            columnWrapperStyle={numColumns === undefined ? undefined : columnStyle}
             onScroll={onScroll}
             onScrollBeginDrag={onScrollBeginDrag}
             onScrollEndDrag={onScrollEndDrag}

@@ -47,3 +47,24 @@ export function useOwnedController<T extends Controller>(
   }, [controller, type, tag]);
   return controller;
 }
+
+/**
+ * Finds the controller of a view that several pages may show at once (the bag lists of the
+ * shell's tab and of a pushed bag page): the first view registers it with its route, the
+ * others use the registered one, and it goes with the route that registered it, not with
+ * a view.
+ */
+export function useSharedController<T extends Controller>(type: TypeKey<T>, factory: () => T): T {
+  const route = useRouteRecord();
+  const ref = useRef<T | null>(null);
+  if (ref.current === null || ref.current.isClosed) {
+    if (!locator.isRegistered(type)) locator.inScope(route?.id, () => locator.lazyPut(type, factory));
+    ref.current = locator.find(type);
+  }
+  const controller = ref.current;
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => controller.markReady());
+    return () => cancelAnimationFrame(frame);
+  }, [controller]);
+  return controller;
+}

@@ -46,4 +46,8 @@ export const BagExchangedControllerKey = namedKey<UserBoxList>(ControllerNames.b
 export const CommonWebViewControllerKey = namedKey<WebPageSession>(ControllerNames.commonWebView);
 
 /** Every bag list key, for the resets that empty them all. */
-export const UserBoxListKeys = [BagNormalControllerKey, BagSentControllerKey, BagExchangedControllerKey] as const;
+export const UserBoxListKeys = [
+  BagNormalControllerKey,
+  BagSentControllerKey,
+  BagExchangedControllerKey,
+] as const;

@@ -2,7 +2,10 @@ import { type ReloadableBoxList } from '../../common/services/locator_keys';
 import { PagedListController } from '../../core/paged_list_controller';
 
 /** A list of the bag's history (shipped, exchanged): loads on ready, signed in or not. */
-export abstract class BagHistoryListController<T> extends PagedListController<T> implements ReloadableBoxList {
+export abstract class BagHistoryListController<T>
+  extends PagedListController<T>
+  implements ReloadableBoxList
+{
   /** A new first page; it supersedes one still on its way (a delivery reloads the shipped list). */
   override fetchList(): Promise<void> {
     return this.state.reload();
@@ -13,4 +16,3 @@ export abstract class BagHistoryListController<T> extends PagedListController<T>
     this.state.clear();
   }
 }
-

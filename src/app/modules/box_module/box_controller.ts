@@ -9,4 +9,3 @@ export class BoxController extends TabHostController {
     super(new BagState());
   }
 }
-

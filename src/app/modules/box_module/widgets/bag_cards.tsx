@@ -38,9 +38,18 @@ function CardBody({ picture, name, amount, note, selected, testID }: CardBodyPro
     >
       <View style={styles.panel}>
         <View style={{ height: 1 }} />
-        <View style={styles.pictureBox} onLayout={(e) => setPictureWidth(Math.round(e.nativeEvent.layout.width))}>
+        <View
+          style={styles.pictureBox}
+          onLayout={(e) => setPictureWidth(Math.round(e.nativeEvent.layout.width))}
+        >
           {pictureWidth > 0 ? (
-            <NetImage url={picture} width={pictureWidth} height={pictureWidth} fit="contain" testID={`${testID}.picture`} />
+            <NetImage
+              url={picture}
+              width={pictureWidth}
+              height={pictureWidth}
+              fit="contain"
+              testID={`${testID}.picture`}
+            />
           ) : null}
         </View>
         <View style={[styles.line, cardGradient, pinkGlow]} />
@@ -48,7 +57,10 @@ function CardBody({ picture, name, amount, note, selected, testID }: CardBodyPro
           testID={`${testID}.name`}
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[styles.name, { fontSize: s.sp(12), maxWidth: s.w(100), marginTop: s.h(2), marginLeft: s.w(4) }]}
+          style={[
+            styles.name,
+            { fontSize: s.sp(12), maxWidth: s.w(100), marginTop: s.h(2), marginLeft: s.w(4) },
+          ]}
         >
           {name ?? ''}
         </AppText>
@@ -124,7 +136,9 @@ const BagItem = observer(function BagItem({
         testID={testID}
       />
       {exchangeable ? <Badge source={BagImages.icTagExchange} testID={`${testID}.tag_exchange`} top /> : null}
-      {entry.isSelected ? <Badge source={BagImages.icTagChoose} testID={`${testID}.tag_choose`} top={false} /> : null}
+      {entry.isSelected ? (
+        <Badge source={BagImages.icTagChoose} testID={`${testID}.tag_choose`} top={false} />
+      ) : null}
     </Pressable>
   );
 });

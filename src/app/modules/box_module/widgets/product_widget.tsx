@@ -73,7 +73,9 @@ function ProductWidget({
               {typeName}
             </AppText>
             <View style={styles.flex} />
-            <AppText style={[styles.white, { marginRight: s.w(4), fontSize: s.sp(10) }]}>{`${typeCount}件`}</AppText>
+            <AppText
+              style={[styles.white, { marginRight: s.w(4), fontSize: s.sp(10) }]}
+            >{`${typeCount}件`}</AppText>
           </View>
         ) : null}
       </View>
@@ -82,7 +84,10 @@ function ProductWidget({
           testID={`${testID}.name`}
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[styles.white, { fontSize: s.sp(11), maxWidth: s.r(width), marginTop: s.h(6), marginRight: s.w(10) }]}
+          style={[
+            styles.white,
+            { fontSize: s.sp(11), maxWidth: s.r(width), marginTop: s.h(6), marginRight: s.w(10) },
+          ]}
         >
           {name ?? ''}
         </AppText>

@@ -94,11 +94,18 @@ function SentItem({ element, index }: { element: BagSentElement; index: number }
           onPress={() => void copyOrderNumber(orderId)}
           style={[styles.center, { width: s.w(22), height: s.w(22), marginLeft: s.w(3) }]}
         >
-          <Image source={BagImages.icOrderCopy} style={{ width: s.w(14), height: s.w(14) }} resizeMode="contain" />
+          <Image
+            source={BagImages.icOrderCopy}
+            style={{ width: s.w(14), height: s.w(14) }}
+            resizeMode="contain"
+          />
         </Pressable>
         <View style={styles.flex} />
         {status ? (
-          <AppText testID={`${testID}.status`} style={[status.style, { fontSize: s.sp(12), marginRight: s.w(12) }]}>
+          <AppText
+            testID={`${testID}.status`}
+            style={[status.style, { fontSize: s.sp(12), marginRight: s.w(12) }]}
+          >
             {status.text}
           </AppText>
         ) : null}
@@ -110,7 +117,11 @@ function SentItem({ element, index }: { element: BagSentElement; index: number }
       <View style={{ height: s.h(10) }} />
       <View style={styles.row}>
         <Pressable testID={`${testID}.service`} style={styles.row} onPress={() => contactCustomerService()}>
-          <Image source={BagImages.icTagMessager} style={{ width: s.w(14), height: s.w(14) }} resizeMode="contain" />
+          <Image
+            source={BagImages.icTagMessager}
+            style={{ width: s.w(14), height: s.w(14) }}
+            resizeMode="contain"
+          />
           <AppText style={[styles.white, { fontSize: s.sp(12), marginLeft: s.w(2) }]}>联系客服</AppText>
         </Pressable>
         <View style={styles.flex} />
@@ -120,7 +131,9 @@ function SentItem({ element, index }: { element: BagSentElement; index: number }
             onPress={() => openLogistics(orderId)}
             style={[styles.logistics, styles.center, { width: s.w(64), height: s.h(24) }]}
           >
-            <AppText style={[styles.white, textGlow(AppColors.cyan), { fontSize: s.sp(12) }]}>查看物流</AppText>
+            <AppText style={[styles.white, textGlow(AppColors.cyan), { fontSize: s.sp(12) }]}>
+              查看物流
+            </AppText>
           </Pressable>
         ) : null}
         <View style={{ width: s.w(12) }} />

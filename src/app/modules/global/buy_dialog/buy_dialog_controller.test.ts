@@ -116,7 +116,10 @@ describe('buy sheet payment', () => {
 
 describe('notifyPaySuccess', () => {
   it('tells the page under the tag and reloads the bag list when both exist', () => {
-    const bag: ReloadableBoxList = { clearUserBoxList: jest.fn(), fetchList: jest.fn(() => Promise.resolve()) };
+    const bag: ReloadableBoxList = {
+      clearUserBoxList: jest.fn(),
+      fetchList: jest.fn(() => Promise.resolve()),
+    };
     locator.put(BagNormalControllerKey, bag);
     new BuyDialogController(args).notifyPaySuccess(args.webTag, 'P9');
     expect(page.paid).toEqual(['P9']);
