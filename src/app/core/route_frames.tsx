@@ -1,5 +1,14 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  BackHandler,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { navigator, type SheetOptions } from './navigator';
 import { useRouteRecord } from './route_context';
 import { routeHandle, SheetHandleContext, type SheetHandle } from './sheet_handle';
@@ -11,6 +20,8 @@ const DRAG_SLOP = 6;
 /** A drag past this share of the sheet's height, or a quick flick, closes it. */
 const DRAG_CLOSE_SHARE = 0.25;
 const DRAG_CLOSE_VELOCITY = 0.7;
+/** Browsers only: the style exists on views there, not in the native view style. */
+const NO_SELECTION = { userSelect: 'none' } as unknown as ViewStyle;
 
 /** Closes the overlay this frame draws, and nothing under it. */
 function useCancel(): () => void {
@@ -22,11 +33,19 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
   sheetArea: { flex: 1, justifyContent: 'flex-end' },
+  // Nothing a drag moves may overflow: a scroll of the page would end the drag.
+  clip: { overflow: 'hidden' },
   dialogArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
 /** A sheet slides up from the bottom; a tap on the backdrop cancels it. */
-export function SheetFrame({ children, options = {} }: { children: ReactNode; options?: SheetOptions }): ReactNode {
+export function SheetFrame({
+  children,
+  options = {},
+}: {
+  children: ReactNode;
+  options?: SheetOptions;
+}): ReactNode {
   const record = useRouteRecord();
   const { height: screenHeight } = useWindowDimensions();
   const offset = useRef(new Animated.Value(screenHeight)).current;
@@ -48,17 +67,19 @@ export function SheetFrame({ children, options = {} }: { children: ReactNode; op
         }
         closing.current = true;
         offset.stopAnimation();
-        Animated.timing(offset, { toValue: sheetHeight.current, duration: exitMs, useNativeDriver: false }).start(
-          () => {
-            if (isTop()) {
-              route.close();
-              return;
-            }
-            // Something opened over it meanwhile: it stays, shown again.
-            closing.current = false;
-            offset.setValue(0);
-          },
-        );
+        Animated.timing(offset, {
+          toValue: sheetHeight.current,
+          duration: exitMs,
+          useNativeDriver: false,
+        }).start(() => {
+          if (isTop()) {
+            route.close();
+            return;
+          }
+          // Something opened over it meanwhile: it stays, shown again.
+          closing.current = false;
+          offset.setValue(0);
+        });
       },
     };
   }, [record?.id, exitMs, offset]);
@@ -81,6 +102,10 @@ export function SheetFrame({ children, options = {} }: { children: ReactNode; op
   const drag = useMemo(
     () =>
       PanResponder.create({
+        // Taken at the start too: a move can only pass the gesture to an ancestor of the view
+        // holding it, and the page wrapper above would otherwise hold it. Controls inside,
+        // being deeper, still get their taps first.
+        onStartShouldSetPanResponder: () => draggable,
         onMoveShouldSetPanResponder: (_, g) => draggable && g.dy > DRAG_SLOP && g.dy > Math.abs(g.dx),
         onPanResponderMove: (_, g) => {
           if (!closing.current) offset.setValue(Math.max(0, g.dy));
@@ -88,7 +113,12 @@ export function SheetFrame({ children, options = {} }: { children: ReactNode; op
         onPanResponderRelease: (_, g) => {
           if (closing.current) return;
           if (g.dy > sheetHeight.current * DRAG_CLOSE_SHARE || g.vy > DRAG_CLOSE_VELOCITY) handle.close();
-          else Animated.timing(offset, { toValue: 0, duration: SHEET_SETTLE_MS, useNativeDriver: false }).start();
+          else
+            Animated.timing(offset, {
+              toValue: 0,
+              duration: SHEET_SETTLE_MS,
+              useNativeDriver: false,
+            }).start();
         },
         onPanResponderTerminate: () => {
           if (!closing.current) offset.setValue(0);
@@ -99,12 +129,18 @@ export function SheetFrame({ children, options = {} }: { children: ReactNode; op
 
   return (
     <SheetHandleContext.Provider value={handle}>
-      <View style={styles.fill}>
-        <Pressable testID="sheet.backdrop" accessible={false} style={styles.backdrop} onPress={handle.close} />
+      <View style={[styles.fill, styles.clip]}>
+        <Pressable
+          testID="sheet.backdrop"
+          accessible={false}
+          style={styles.backdrop}
+          onPress={handle.close}
+        />
         <View style={styles.sheetArea} pointerEvents="box-none">
           <Animated.View
             testID="sheet.frame"
-            style={{ transform: [{ translateY: offset }] }}
+            // A drag over text would start a text selection, which ends the drag.
+            style={[{ transform: [{ translateY: offset }] }, draggable ? NO_SELECTION : null]}
             onLayout={(event) => {
               sheetHeight.current = event.nativeEvent.layout.height;
             }}
@@ -119,7 +155,13 @@ export function SheetFrame({ children, options = {} }: { children: ReactNode; op
 }
 
 /** A dialog centred over the page; a non-dismissible one ignores the backdrop and system back. */
-export function DialogFrame({ children, dismissible }: { children: ReactNode; dismissible: boolean }): ReactNode {
+export function DialogFrame({
+  children,
+  dismissible,
+}: {
+  children: ReactNode;
+  dismissible: boolean;
+}): ReactNode {
   const cancel = useCancel();
   useEffect(() => {
     if (dismissible) return undefined;
