@@ -1,7 +1,11 @@
 // Users are in China: times are checked in its zone, whatever the machine's.
 process.env.TZ = 'Asia/Shanghai';
 
-const nodeTests = ['<rootDir>/src/app/data/**/*.test.ts', '<rootDir>/sandbox/**/*.test.ts'];
+const nodeTests = [
+  '<rootDir>/src/app/data/**/*.test.ts',
+  '<rootDir>/sandbox/**/*.test.ts',
+  '<rootDir>/test/**/*.test.ts',
+];
 
 /** @type {import('jest').Config} */
 module.exports = {

@@ -118,7 +118,7 @@ test.describe('web pages and their bridge', () => {
     await web.getByTestId('h5.buy').click();
     await expect(page.getByTestId('buy_dialog.title')).toContainText('购买明信片');
     await expect(page.getByTestId('buy_dialog.product_name')).toHaveText(await firstCaseName('1001'));
-    await expect(page.getByTestId('buy_dialog.count')).toHaveText('数量 ×1');
+    await expect(page.getByTestId('buy_dialog.count')).toHaveAttribute('placeholder', '1');
 
     await page.getByTestId('buy_dialog.pay').click();
     await expect(page.getByTestId('buy_dialog')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { serve, type ServerType } from '@hono/node-server';
 import { Hono } from 'hono';
 import type { AddressInfo } from 'node:net';
+import { addressServiceRoutes } from './address_service';
 import { faultMiddleware } from './faults';
 import { gatewayApp } from './gateway';
 import { h5Site } from './h5';
@@ -26,6 +27,7 @@ export function createSandboxApp(options: SandboxOptions = {}): Hono {
   app.get('/sandbox/health', (c) => c.json({ ok: true }));
   app.route('/', gatewayApp(shop));
   app.route('/', sandboxApp(shop));
+  addressServiceRoutes(app, shop);
   staticRoutes(app);
   if (options.distDir) serveWebBuild(app, options.distDir);
   else app.get('/', (c) => c.text('sandbox shop: no web build to serve'));

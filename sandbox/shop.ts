@@ -6,6 +6,8 @@ import type { Clock, ShopRef, ShopState } from './gateway/state';
 export class SandboxShop implements ShopRef {
   state: ShopState;
   readonly faults = new FaultBoard();
+  /** Requests the address-parsing service received since the last reset. */
+  addressRequests = 0;
 
   constructor(private readonly clock: Clock) {
     this.state = seededShop(clock);
@@ -14,5 +16,6 @@ export class SandboxShop implements ShopRef {
   reset(): void {
     this.state = seededShop(this.clock);
     this.faults.clear();
+    this.addressRequests = 0;
   }
 }

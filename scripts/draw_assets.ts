@@ -683,6 +683,21 @@ files.ic_tag_close = icon(18, 18, (c) => {
   c.fill(union(segment(6, 6, 12, 12, 1.6), segment(12, 6, 6, 12, 1.6)), PANEL);
 });
 
+// The address card's edit mark: a pencil over a baseline.
+files.ic_address_manager_edit = icon(24, 24, (c) => {
+  c.fill(segment(7, 17, 16.5, 7.5, 2.6), WHITE);
+  c.fill(segment(17.6, 6.4, 18.6, 5.4, 2.6), CYAN);
+  c.fill(
+    polygon([
+      [5.2, 18.8],
+      [5.9, 15.6],
+      [8.4, 18.1],
+    ]),
+    WHITE,
+  );
+  c.fill(segment(5, 21, 19, 21, 1.2), hex('#CCCCCC'));
+});
+
 // Coupon stamps (used, expired): a double ring around a tick or a cross on a grid from -1 to 1,
 // in one colour whose RGB stays put where the stamp is clear, so they skip the canvas.
 const STAMP_SIZE = 180;
@@ -712,6 +727,21 @@ stamps.ic_coupon_status_gone = stamp(
   union(stampFrame, segment(-0.3, -0.3, 0.3, 0.3, 0.13), segment(0.3, -0.3, -0.3, 0.3, 0.13)),
   [0x99, 0x99, 0x99, 0.85],
 );
+
+// The delivery order's address mark: a map pin.
+files.ic_order_address = icon(16, 16, (c) => {
+  const pin = polygon([
+    [8, 15],
+    [3.2, 8.4],
+    [2.8, 5.4],
+    [4.6, 2.4],
+    [8, 1.2],
+    [11.4, 2.4],
+    [13.2, 5.4],
+    [12.8, 8.4],
+  ]);
+  c.fill(subtract(pin, circle(8, 6, 2.2)), CYAN);
+});
 
 // Bag cards and delivery orders.
 const gem = (cx: number, cy: number, s: number): [number, number][] => [

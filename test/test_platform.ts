@@ -1,3 +1,4 @@
+import { bindAppHttpSession } from '../src/app/common/services/app_http_session';
 import { setConfig } from '../src/app/config';
 import { setDevice } from '../src/app/platform/device';
 import { SandboxDevice } from '../src/app/platform/device/sandbox_device';
@@ -21,4 +22,6 @@ export function installTestPlatform(): void {
   setSystem(new SandboxSystem());
   setPermissions(new SandboxPermissions());
   setPackageDownload(new SandboxPackageDownload());
+  // What start-up binds; tests that make calls without a full start-up rely on it.
+  bindAppHttpSession();
 }

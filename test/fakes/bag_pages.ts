@@ -1,6 +1,7 @@
 import { BagElement } from '../../src/app/data/entities/bag';
 import { HttpResponse } from '../../src/app/data/http/http_response';
 import { BadRequestException } from '../../src/app/data/http/http_exceptions';
+import { deferred, type Deferred } from '../support/deferred';
 
 /** A gift of the bag; `appid` "570" makes it a postcard. */
 export function gift(id: string, appid: string | null = null, isExchange = 1): BagElement {
@@ -22,12 +23,13 @@ export function failedAnswer(message = '网络错误'): HttpResponse<never> {
 
 /** An answer the test releases later; calls are recorded in order. */
 export class PendingCalls<Q, A> {
-  readonly calls: { query: Q; answer: (value: A) => void }[] = [];
+  readonly calls: { query: Q; answer: Deferred<A> }[] = [];
 
-  readonly handler = (query: Q): Promise<A> =>
-    new Promise<A>((resolve) => {
-      this.calls.push({ query, answer: resolve });
-    });
+  readonly handler = (query: Q): Promise<A> => {
+    const answer = deferred<A>();
+    this.calls.push({ query, answer });
+    return answer.promise;
+  };
 
   get queries(): Q[] {
     return this.calls.map((call) => call.query);
@@ -35,6 +37,6 @@ export class PendingCalls<Q, A> {
 
   /** Releases call `index` (default the last one). */
   answer(value: A, index = this.calls.length - 1): void {
-    this.calls[index].answer(value);
+    this.calls[index].answer.resolve(value);
   }
 }

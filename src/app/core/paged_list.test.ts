@@ -1,4 +1,5 @@
-import { type PageAnswer, PagedList, pageRows } from './paged_list';
+import { autorun, makeObservable, observable, runInAction } from 'mobx';
+import { type PageAnswer, type PageLoader, PagedList, pageRows } from './paged_list';
 
 type Outcome = number | 'fail' | 'throw';
 
@@ -297,5 +298,62 @@ describe('PagedList', () => {
   it('pageRows maps an answer to its rows and passes failures through', () => {
     expect(pageRows({ ok: true, data: { list: [1, 2] } }, (d) => d.list)).toEqual({ ok: true, data: [1, 2] });
     expect(pageRows<{ list: number[] }, number>({ ok: false }, (d) => d.list)).toEqual({ ok: false });
+  });
+});
+
+/** A list state with a filter and a selection, built as the bag list builds its own. */
+class SelectableState extends PagedList<{ id: string; isSelected: boolean }> {
+  filter = 0;
+  isAll = false;
+  selectedCount = 0;
+
+  constructor(loader: PageLoader<{ id: string; isSelected: boolean }>) {
+    super(loader);
+    makeObservable(this, { filter: observable, isAll: observable, selectedCount: observable });
+  }
+
+  protected override applyFirstPage(rows: readonly { id: string; isSelected: boolean }[]): void {
+    this.isAll = false;
+    this.selectedCount = 0;
+    super.applyFirstPage(rows);
+  }
+
+  protected override applyNextPage(rows: readonly { id: string; isSelected: boolean }[]): void {
+    for (const row of rows) row.isSelected = this.isAll;
+    super.applyNextPage(rows);
+    this.selectedCount = this.dataList.filter((row) => row.isSelected).length;
+  }
+}
+
+describe('a list state built on PagedList', () => {
+  const page = (pageNum: number, n: number) =>
+    Array.from({ length: n }, (_, i) => ({ id: `p${pageNum}-${i}`, isSelected: false }));
+
+  it('keeps its own observable fields, and its hooks run in the action that applies a page', async () => {
+    const asked: { pageNum: number; filter: number }[] = [];
+    const state: SelectableState = new SelectableState(async (pageNum) => {
+      asked.push({ pageNum, filter: state.filter });
+      return { ok: true, data: page(pageNum, pageNum === 1 ? 20 : 3) };
+    });
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(`${state.dataList.length}/${state.selectedCount}/${state.isAll}`));
+    runInAction(() => {
+      state.filter = 2;
+      state.isAll = true;
+      state.selectedCount = 5;
+    });
+    await state.fetchList();
+    runInAction(() => {
+      state.isAll = true;
+    });
+    await state.loadMoreList();
+    stop();
+    expect(asked).toEqual([
+      { pageNum: 1, filter: 2 },
+      { pageNum: 2, filter: 2 },
+    ]);
+    // The first page ended select-all in the same step as it showed its rows; the next page
+    // joined select-all in the step that added it.
+    expect(seen).toEqual(['0/0/false', '0/5/true', '20/0/false', '20/0/true', '23/3/true']);
   });
 });

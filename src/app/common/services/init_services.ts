@@ -1,6 +1,10 @@
 import { locator } from '../../core/locator';
+import { HttpUtil } from '../../data/http/http_util';
 import { Global } from '../../modules/global/global';
+import { SPUtil } from '../../utils/sp_utils';
+import { bindAppHttpSession } from './app_http_session';
 import { GlobalConfigService } from './global_config_service';
+import { session } from './session_service';
 
 /** Everything that must be ready before the first frame. */
 export async function initServices(): Promise<void> {
@@ -8,5 +12,9 @@ export async function initServices(): Promise<void> {
   const service = await new GlobalConfigService().init();
   locator.put(GlobalConfigService, service, { permanent: true });
   await Global.init();
+  // The client's headers need the version and the platform that Global has read.
+  HttpUtil.init();
+  bindAppHttpSession();
+  session.restore(new SPUtil());
   console.log('All services started...');
 }

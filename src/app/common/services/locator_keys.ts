@@ -1,4 +1,5 @@
 import { namedKey } from '../../core/locator';
+import type { UserDetail } from '../../data/entities/user';
 
 /**
  * Keys by which low layers reach controllers they must not import (sign-out resets the
@@ -6,10 +7,23 @@ import { namedKey } from '../../core/locator';
  * same name as its `static locatorKey`.
  */
 
-/** The tab shell's controller: holds the signed-in state the Mine tab shows. */
+/** The login as the Mine tab and settings show it. */
+export interface ShellLoginState {
+  readonly isLogged: boolean;
+  readonly userDetail: UserDetail | null;
+  /** The signed-in member's gem balance. */
+  readonly soulMoney: number;
+}
+
+/** The tab shell's controller: loads the signed-in user's profile and gem balance. */
 export interface ShellSession {
-  /** Marks the shell signed out and drops its profile (`isLogged` false, `userDetail` none); keeps the gem balance. */
+  readonly state: ShellLoginState;
+  /** Sign-out: the gem balance of the member who left is no longer shown. */
   resetLoginState(): void;
+  /** Reloads profile and gem balance of a signed-in user. */
+  initUserInfo(): void;
+  /** The hook for binding the device to a push service after a sign-in. */
+  bindGetuiPush(): Promise<void>;
 }
 
 /** A bag list that is emptied on every sign-in and sign-out. */
@@ -25,6 +39,11 @@ export interface ReloadableBoxList extends UserBoxList {
   fetchList(): Promise<void>;
 }
 
+/** The open sign-in page, which a WeChat sign-in code is handed to. */
+export interface SignInPageSession {
+  loginByThird(code: string, oauthType: string): Promise<void>;
+}
+
 /** An open web page. */
 export interface WebPageSession {
   refreshByLogin(): void;
@@ -37,13 +56,21 @@ export const ControllerNames = {
   bagSent: 'BagSentController',
   bagExchanged: 'BagExchangedController',
   commonWebView: 'CommonWebViewController',
+  addressManager: 'AddressManagerController',
+  signIn: 'SignInController',
 } as const;
 
 export const IndexControllerKey = namedKey<ShellSession>(ControllerNames.index);
 export const BagNormalControllerKey = namedKey<ReloadableBoxList>(ControllerNames.bagNormal);
 export const BagSentControllerKey = namedKey<ReloadableBoxList>(ControllerNames.bagSent);
 export const BagExchangedControllerKey = namedKey<UserBoxList>(ControllerNames.bagExchanged);
+/** The address list, which the address editor reloads after a save or a delete. */
+export interface AddressBookList {
+  fetchAddressList(): Promise<void>;
+}
+
 export const CommonWebViewControllerKey = namedKey<WebPageSession>(ControllerNames.commonWebView);
+export const SignInControllerKey = namedKey<SignInPageSession>(ControllerNames.signIn);
 
 /** Every bag list key, for the resets that empty them all. */
 export const UserBoxListKeys = [
@@ -51,3 +78,4 @@ export const UserBoxListKeys = [
   BagSentControllerKey,
   BagExchangedControllerKey,
 ] as const;
+export const AddressManagerControllerKey = namedKey<AddressBookList>(ControllerNames.addressManager);

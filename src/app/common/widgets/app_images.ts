@@ -8,6 +8,7 @@ import bottomHomeSelected from '../../../../assets/images/bottom_home_selected.p
 import bottomHomeUnselected from '../../../../assets/images/bottom_home_unselected.png';
 import bottomMeSelected from '../../../../assets/images/bottom_me_selected.png';
 import bottomMeUnselected from '../../../../assets/images/bottom_me_unselected.png';
+import icAddressManagerEdit from '../../../../assets/images/ic_address_manager_edit.png';
 import icBackWhite from '../../../../assets/images/ic_back_white.png';
 import icBagIndicator from '../../../../assets/images/ic_bag_indicator.png';
 import icClosePink from '../../../../assets/images/ic_close_pink.png';
@@ -27,6 +28,8 @@ import icMineRule from '../../../../assets/images/ic_mine_rule.png';
 import icMineSignOut from '../../../../assets/images/ic_mine_sign_out.png';
 import icMineWebsite from '../../../../assets/images/ic_mine_website.png';
 import icMineWechat from '../../../../assets/images/ic_mine_wechat.png';
+import icMoneyChooseSelected from '../../../../assets/images/ic_money_choose_selected.png';
+import icOrderAddress from '../../../../assets/images/ic_order_address.png';
 import icPlaceholderSmall from '../../../../assets/images/ic_placeholder_small.png';
 import icQuelby from '../../../../assets/images/ic_quelby.png';
 import icRight from '../../../../assets/images/ic_right.png';
@@ -44,6 +47,7 @@ export const AppImages = {
   bottomHomeUnselected,
   bottomMeSelected,
   bottomMeUnselected,
+  icAddressManagerEdit,
   icBackWhite,
   icBagIndicator,
   icClosePink,
@@ -63,6 +67,8 @@ export const AppImages = {
   icMineSignOut,
   icMineWebsite,
   icMineWechat,
+  icMoneyChooseSelected,
+  icOrderAddress,
   icPlaceholderSmall,
   icQuelby,
   icRight,

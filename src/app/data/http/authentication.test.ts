@@ -27,7 +27,12 @@ function settle(): Promise<void> {
 
 /** The shell and the three bag lists, as the pages register them. */
 function registerShellAndBagLists(): void {
-  locator.put(IndexControllerKey, { resetLoginState: () => calls.push('shell') });
+  locator.put(IndexControllerKey, {
+    state: { isLogged: true, userDetail: null, soulMoney: 0 },
+    resetLoginState: () => calls.push('shell'),
+    initUserInfo: () => undefined,
+    bindGetuiPush: () => Promise.resolve(),
+  });
   locator.put(BagNormalControllerKey, {
     clearUserBoxList: () => calls.push('normal'),
     fetchList: () => Promise.resolve(),

@@ -1,7 +1,6 @@
 /**
- * What the client needs of the app's login and device state. `Global` provides it, but
- * Global itself creates the client, so the state is handed over (see apis/gateway.ts)
- * instead of imported.
+ * What the data layer needs of the app's login and device state and of its sign-out. The
+ * app binds it once at start-up (common/services), so data/ imports nothing above it.
  */
 export interface HttpSession {
   /** The login token; empty when signed out. */
@@ -9,6 +8,8 @@ export interface HttpSession {
   readonly inviteCode: string;
   readonly isIOS: boolean;
   readonly appVersion: string;
+  /** Signs the user out on this device. */
+  signOut(): Promise<void>;
   /** Envelope code 401: sign out and open sign-in. */
   signOutToLogin(): Promise<void>;
 }

@@ -5,7 +5,7 @@ import { freshStores, type FreshStores } from '../../../../test/platform_fakes';
 import { setConfig } from '../../config';
 import { Global } from '../../modules/global/global';
 import { SPUtil } from '../../utils/sp_utils';
-import { gateway } from '../apis/gateway';
+import { bindAppHttpSession } from '../../common/services/app_http_session';
 import { HttpUtil } from '../http/http_util';
 
 export const TEST_VERSION = '2.3.4';
@@ -25,7 +25,7 @@ export async function startHttp(
   const stores = freshStores(values, token);
   await new SPUtil().init();
   HttpUtil.init();
-  gateway();
+  bindAppHttpSession();
   return stores;
 }
 

@@ -3,7 +3,7 @@ import type { Binding } from '../../core/navigator';
 import { AddressManagerController } from './address_manager_controller';
 
 export class AddressManagerBinding implements Binding {
-  dependencies(): void {
-    locator.lazyPut(AddressManagerController, () => new AddressManagerController());
+  dependencies(args: unknown): void {
+    locator.lazyPut(AddressManagerController, () => new AddressManagerController(args));
   }
 }

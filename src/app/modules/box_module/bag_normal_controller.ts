@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { createElement } from 'react';
 import { ControllerNames, type ReloadableBoxList } from '../../common/services/locator_keys';
-import { isOverlayTimeout, showLoaderOverlay } from '../../common/widgets/loader_overlay';
+import { OverlayRequest } from '../../common/widgets/loader_overlay';
 import { toastInfo } from '../../common/widgets/toast';
 import { Controller } from '../../core/controller';
 import { type PageAnswer, PagedList, pageRows } from '../../core/paged_list';
@@ -145,6 +145,8 @@ type Preview<T> = () => Promise<HttpResponse<T>>;
 export class BagNormalController extends Controller implements ReloadableBoxList {
   static readonly locatorKey = ControllerNames.bagNormal;
   readonly state = new BagState((pageNum) => this.loadPage(pageNum));
+  /** Either preview, one at a time: a second tap while one runs sends nothing. */
+  private readonly previewRequest = new OverlayRequest();
 
   override onReady(): void {
     super.onReady();
@@ -216,13 +218,8 @@ export class BagNormalController extends Controller implements ReloadableBoxList
 
   /** A preview under the loading overlay; a failure shows its message, the overlay's cap nothing. */
   private async preview<T>(ask: Preview<T>): Promise<T | undefined> {
-    let answer: HttpResponse<T>;
-    try {
-      answer = await showLoaderOverlay(ask());
-    } catch (error) {
-      if (isOverlayTimeout(error)) return undefined;
-      throw error;
-    }
+    const answer = await this.previewRequest.run(ask);
+    if (answer === undefined) return undefined;
     if (answer.ok) return answer.data;
     toastInfo(answer.error.message);
     return undefined;

@@ -88,7 +88,7 @@ export const BoxPage = observer(function BoxPage({ isTab }: { isTab: boolean }):
             resizeMode="contain"
           />
         ) : (
-          buildAppBar('', { testID: 'box' })
+          buildAppBar('', { testID: 'box.page' })
         )}
         <BoxTabBar tabController={tabController} />
         <TabView tabController={tabController} pages={PAGES} testID="box.tab_view" />

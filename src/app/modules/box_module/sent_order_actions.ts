@@ -1,10 +1,8 @@
 import { toastInfo } from '../../common/widgets/toast';
-import { config } from '../../config';
 import { getClipboard } from '../../platform/clipboard';
-import { Nav } from '../../routes/nav';
+import { H5Paths, openH5Page } from '../../routes/h5_pages';
 
 export const COPIED = '复制成功';
-export const LOGISTICS_PATH = '/#/pages/public/wuliu?id=';
 
 /** Puts the order number on the clipboard; "复制成功" only once the write succeeded. */
 export async function copyOrderNumber(orderId: string): Promise<void> {
@@ -19,7 +17,5 @@ export async function copyOrderNumber(orderId: string): Promise<void> {
 
 /** The order's logistics page of the H5 site; each tap opens a page of its own. */
 export function openLogistics(orderId: string): void {
-  void Nav.toNamed('/common_web_view', {
-    url: `${config().h5BaseUrl}${LOGISTICS_PATH}${encodeURIComponent(orderId)}`,
-  });
+  void openH5Page(H5Paths.logistics(orderId));
 }

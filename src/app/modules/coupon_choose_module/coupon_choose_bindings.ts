@@ -1,9 +1,7 @@
-import { locator } from '../../core/locator';
-import type { Binding } from '../../core/navigator';
-import { CouponChooseController } from './coupon_choose_controller';
+import { lazyBinding } from '../../core/binding';
+import { CouponChooseController, CouponListState } from './coupon_choose_controller';
 
-export class CouponChooseBinding implements Binding {
-  dependencies(): void {
-    locator.lazyPut(CouponChooseController, () => new CouponChooseController());
-  }
-}
+export class CouponChooseBinding extends lazyBinding(
+  CouponChooseController,
+  () => new CouponChooseController(new CouponListState()),
+) {}

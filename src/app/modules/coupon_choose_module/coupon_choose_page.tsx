@@ -1,6 +1,34 @@
 import type { ReactNode } from 'react';
-import { StandInPage } from '../global/_widgets/stand_in_page';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useScreen } from '../../core/screen';
+import { useController } from '../../core/use_controller';
+import { FramedButton } from '../global/_widgets/framed_button';
+import { TabHostPage } from '../global/_widgets/tab_host_page';
+import { CouponChooseController } from './coupon_choose_controller';
+import { CouponItemAvailablePage, CouponItemUnAvailablePage } from './widgets/coupon_choose_tabs';
 
+const TABS = ['可用', '不可用'] as const;
+const PAGES = [() => <CouponItemAvailablePage />, () => <CouponItemUnAvailablePage />] as const;
+
+/** "优惠券" for a purchase: pick at most one usable coupon; "确定" hands the choice back. */
 export function CouponChoosePage(): ReactNode {
-  return <StandInPage title="优惠券" testID="coupon_choose.page" />;
+  const controller = useController(CouponChooseController);
+  const s = useScreen();
+  const insets = useSafeAreaInsets();
+  return (
+    <TabHostPage
+      hostType={CouponChooseController}
+      title="优惠券"
+      tabs={TABS}
+      pages={PAGES}
+      testID="coupon_choose"
+    >
+      <FramedButton
+        label="确定"
+        testID="coupon_choose.confirm"
+        onPress={() => controller.onConfirmClick()}
+        style={{ marginHorizontal: s.w(15), marginBottom: insets.bottom + s.h(35) }}
+      />
+    </TabHostPage>
+  );
 }

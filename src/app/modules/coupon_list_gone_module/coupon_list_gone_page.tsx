@@ -1,13 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
-import { AppImages } from '../../common/widgets/app_images';
-import { useTabHost } from '../../core/tab_host';
-import { TabView } from '../../core/tab_view';
-import { useController } from '../../core/use_controller';
-import { buildAppBar } from '../global/_widgets/app_bar';
-import { buildTabBar } from '../global/_widgets/tab_bar';
-import { TabController } from '../global/_widgets/tab_controller';
+import { TabHostPage } from '../global/_widgets/tab_host_page';
 import { CouponListGoneController } from './coupon_list_gone_controller';
 import { CouponItemGonePage, CouponItemUsedPage } from './widgets/coupon_item_gone_pages';
 
@@ -16,19 +9,13 @@ const PAGES = [() => <CouponItemUsedPage />, () => <CouponItemGonePage />] as co
 
 /** "优惠券使用记录": used and expired coupons. */
 export const CouponListGonePage = observer(function CouponListGonePage(): ReactNode {
-  const controller = useController(CouponListGoneController);
-  const tabController = useTabHost(() => new TabController(TABS.length), CouponListGoneController);
   return (
-    <View testID="coupon_list_gone.page" style={styles.page}>
-      <ImageBackground source={AppImages.bgIndex} resizeMode="cover" style={styles.page}>
-        {buildAppBar('优惠券使用记录', { testID: 'coupon_list_gone' })}
-        {buildTabBar(controller.state.tabIndex, tabController, TABS, { testID: 'coupon_list_gone.tabs' })}
-        <TabView tabController={tabController} pages={PAGES} testID="coupon_list_gone.tab_view" />
-      </ImageBackground>
-    </View>
+    <TabHostPage
+      hostType={CouponListGoneController}
+      title="优惠券使用记录"
+      tabs={TABS}
+      pages={PAGES}
+      testID="coupon_list_gone"
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
 });

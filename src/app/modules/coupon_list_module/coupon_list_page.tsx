@@ -1,19 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppImages } from '../../common/widgets/app_images';
 import { textGlow } from '../../common/widgets/text_styles';
 import { useScreen } from '../../core/screen';
-import { useTabHost } from '../../core/tab_host';
-import { TabView } from '../../core/tab_view';
 import { AppText } from '../../core/text';
-import { useController } from '../../core/use_controller';
 import { Nav } from '../../routes/nav';
 import { AppColors } from '../../theme/app_theme';
-import { buildAppBar } from '../global/_widgets/app_bar';
-import { buildTabBar } from '../global/_widgets/tab_bar';
-import { TabController } from '../global/_widgets/tab_controller';
+import { TabHostPage } from '../global/_widgets/tab_host_page';
 import { CouponListController } from './coupon_list_controller';
 import { CouponItemAllPage } from './widgets/coupon_item_all_page';
 
@@ -22,35 +16,33 @@ const PAGES = [() => <CouponItemAllPage />] as const;
 
 /** "优惠券": the member's current coupons, and the way to the record of used and expired ones. */
 export const CouponListPage = observer(function CouponListPage(): ReactNode {
-  const controller = useController(CouponListController);
-  const tabController = useTabHost(() => new TabController(TABS.length), CouponListController);
   const s = useScreen();
   const insets = useSafeAreaInsets();
   return (
-    <View testID="coupon_list.page" style={styles.page}>
-      <ImageBackground source={AppImages.bgIndex} resizeMode="cover" style={styles.page}>
-        {buildAppBar('优惠券', { testID: 'coupon_list' })}
-        {buildTabBar(controller.state.tabIndex, tabController, TABS, { testID: 'coupon_list.tabs' })}
-        <TabView tabController={tabController} pages={PAGES} testID="coupon_list.tab_view" />
-        <View
-          style={{ paddingHorizontal: s.w(15), paddingTop: s.h(10), paddingBottom: insets.bottom + s.h(10) }}
+    <TabHostPage
+      hostType={CouponListController}
+      title="优惠券"
+      tabs={TABS}
+      pages={PAGES}
+      testID="coupon_list"
+    >
+      <View
+        style={{ paddingHorizontal: s.w(15), paddingTop: s.h(10), paddingBottom: insets.bottom + s.h(10) }}
+      >
+        <Pressable
+          testID="coupon_list.record_button"
+          accessibilityRole="button"
+          onPress={() => void Nav.toNamed('/coupon_list_gone')}
+          style={[styles.record, { height: s.h(44), borderRadius: s.r(6) }]}
         >
-          <Pressable
-            testID="coupon_list.record_button"
-            accessibilityRole="button"
-            onPress={() => void Nav.toNamed('/coupon_list_gone')}
-            style={[styles.record, { height: s.h(44), borderRadius: s.r(6) }]}
-          >
-            <AppText style={[styles.recordText, { fontSize: s.sp(15) }]}>使用记录</AppText>
-          </Pressable>
-        </View>
-      </ImageBackground>
-    </View>
+          <AppText style={[styles.recordText, { fontSize: s.sp(15) }]}>使用记录</AppText>
+        </Pressable>
+      </View>
+    </TabHostPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
   record: {
     alignSelf: 'stretch',
     alignItems: 'center',

@@ -2,13 +2,14 @@ import { deviceModel, freshStores } from '../../../../test/platform_fakes';
 import { UserDetail } from '../../data/entities/user';
 import { PrefKeys, SPUtil } from '../../utils/sp_utils';
 import { Global } from './global';
+import { initServices } from '../../common/services/init_services';
 
 const profile = new UserDetail('a.png', '杭州', 'm1', 5, '小明', '13800000000', '浙江', 'hi', 'K100', 1, 12.5, 2, 3, true, false);
 
 async function restart(values: Record<string, string>, token: string | null = null): Promise<void> {
   freshStores(values, token);
   Global.resetForTests();
-  await Global.init();
+  await initServices();
 }
 
 beforeEach(() => deviceModel('iPhone15,2'));

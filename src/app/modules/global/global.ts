@@ -1,5 +1,4 @@
-import { HttpUtil } from '../../data/http/http_util';
-import { UserDetail } from '../../data/entities/user';
+import type { UserDetail } from '../../data/entities/user';
 import { getDevice, type PackageInfo } from '../../platform/device';
 import { getSystem } from '../../platform/system';
 import { PrefKeys, SPUtil } from '../../utils/sp_utils';
@@ -8,9 +7,12 @@ export interface IosDeviceInfo {
   model: string;
 }
 
-/** Process-wide login and device state. */
+/**
+ * Process-wide login and device state: static values only, so that every layer may read
+ * it. The login is restored and changed by the session service.
+ */
 export class Global {
-  private static profile: UserDetail | undefined;
+  private static profile: UserDetail | null = null;
   private static packageRecord: PackageInfo | undefined;
   private static iosRecord: IosDeviceInfo | undefined;
 
@@ -20,12 +22,12 @@ export class Global {
   static isWeChatInstalled = true;
   static isFirstOpen: boolean | null = null;
 
-  static get userDetail(): UserDetail {
-    Global.profile ??= UserDetail.empty();
+  /** The stored profile; none only before start-up has restored it. */
+  static get userDetail(): UserDetail | null {
     return Global.profile;
   }
 
-  static set userDetail(detail: UserDetail) {
+  static set userDetail(detail: UserDetail | null) {
     Global.profile = detail;
   }
 
@@ -65,11 +67,7 @@ export class Global {
 
     const sp = new SPUtil();
     await sp.init();
-    HttpUtil.init();
-
     Global.isFirstOpen = sp.getBool(PrefKeys.deviceFirstOpen) ?? true;
-    Global.profile = readStoredProfile(sp);
-    Global.userToken = sp.getString(PrefKeys.userToken) ?? '';
   }
 
   static saveToken(token: string): Promise<boolean> {
@@ -89,7 +87,7 @@ export class Global {
 
   /** Test helper: back to the state of a new process. */
   static resetForTests(): void {
-    Global.profile = undefined;
+    Global.profile = null;
     Global.packageRecord = undefined;
     Global.iosRecord = undefined;
     Global.userToken = '';
@@ -97,16 +95,5 @@ export class Global {
     Global.isIPAD = false;
     Global.isWeChatInstalled = true;
     Global.isFirstOpen = null;
-  }
-}
-
-/** A stored profile that cannot be read starts the app with the empty one. */
-function readStoredProfile(sp: SPUtil): UserDetail {
-  try {
-    const json = sp.getJSON(PrefKeys.userProfile);
-    return json === null ? UserDetail.empty() : UserDetail.fromJson(json);
-  } catch {
-    console.log('stored profile unreadable, starting with the empty profile');
-    return UserDetail.empty();
   }
 }

@@ -1,5 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
+import { initServices } from '../../common/services/init_services';
 import { freshStores } from '../../../../test/platform_fakes';
+import { deferred, type Deferred } from '../../../../test/support/deferred';
 import { locator } from '../../core/locator';
 import { SignInApi } from '../../data/apis/sign_in_apis';
 import { UserDetail } from '../../data/entities/user';
@@ -14,19 +16,6 @@ import { IndexController } from './index_controller';
 const stored = new UserDetail('a.png', null, 'm1', null, '旧昵称', null, null, null, 'K1', null, null);
 const fresh = new UserDetail('b.png', null, 'm1', null, '星河旅人', null, null, null, 'K1', null, null);
 
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
-
 let profileCalls: Deferred<HttpResponse<UserDetail>>[];
 let balanceCalls: Deferred<HttpResponse<number>>[];
 let lifecycle: ((status: AppStateStatus) => void) | undefined;
@@ -37,7 +26,7 @@ async function start(token: string | null): Promise<IndexController> {
   };
   freshStores(preferences, token);
   Global.resetForTests();
-  await Global.init();
+  await initServices();
   locator.lazyPut(IndexController, () => new IndexController());
   return locator.find(IndexController);
 }
@@ -135,7 +124,7 @@ describe('reloading the user', () => {
     expect(profileCalls).toHaveLength(0);
   });
 
-  it('sign-out clears flag and profile but keeps the balance; a late profile answer is dropped', async () => {
+  it('sign-out clears flag, profile and the gem balance; a late profile answer is dropped', async () => {
     const shell = await start('tok-1');
     shell.initUserInfo();
     balanceCalls[0].resolve(HttpResponse.success(80, undefined, 200));
@@ -143,7 +132,8 @@ describe('reloading the user', () => {
     await deleteAuthentication();
     expect(shell.state.isLogged).toBe(false);
     expect(shell.state.userDetail).toBeNull();
-    expect(shell.state.soulMoney).toBe(80);
+    // The member who left no longer sees their balance; the next one starts from 0.
+    expect(shell.state.soulMoney).toBe(0);
     profileCalls[0].resolve(HttpResponse.success(fresh, undefined, 200));
     await settle();
     expect(shell.state.userDetail).toBeNull();

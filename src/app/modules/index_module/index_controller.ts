@@ -1,6 +1,7 @@
 import { action, makeAutoObservable, makeObservable, observable } from 'mobx';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
-import { ControllerNames, type ShellSession } from '../../common/services/locator_keys';
+import { ControllerNames, type ShellLoginState, type ShellSession } from '../../common/services/locator_keys';
+import { session } from '../../common/services/session_service';
 import { Controller } from '../../core/controller';
 import { SignInApi } from '../../data/apis/sign_in_apis';
 import type { UserDetail } from '../../data/entities/user';
@@ -13,27 +14,28 @@ export const MINE_TAB = 3;
 /** The delay before a tab index passed in the route arguments is applied. */
 export const TAB_ARGUMENT_DELAY_MS = 100;
 
-/** The app-wide login state the Mine tab and settings show. */
-export class IndexState {
-  isLogged = false;
-  private detail: UserDetail | null = null;
+/** The login the Mine tab and settings show: the session's, with the shell's gem balance. */
+export class IndexState implements ShellLoginState {
   soulMoney = 0;
 
   constructor() {
-    // A profile is a plain class instance: MobX keeps it as a reference.
     makeAutoObservable(this);
   }
 
+  get isLogged(): boolean {
+    return session.isLogged;
+  }
+
   get userDetail(): UserDetail | null {
-    return this.detail;
+    return session.userDetail;
   }
 
   set userDetail(detail: UserDetail | null) {
-    this.detail = detail;
+    session.setUserDetail(detail);
   }
 
   setLogged(isLogged: boolean): void {
-    this.isLogged = isLogged;
+    session.setLogged(isLogged);
   }
 
   setSoulMoney(soulMoney: number): void {
@@ -48,8 +50,8 @@ function readTabArgument(args: unknown): number | null {
 }
 
 /**
- * The tab shell's controller and the holder of the login state. Sign-in calls `setLogged`,
- * `initUserInfo` and `bindGetuiPush`; sign-out calls `resetLoginState`.
+ * The tab shell's controller: start-up duties, the selected tab, and the profile and gem
+ * balance of the signed-in user, which the session's sign-in and sign-out steps drive.
  */
 export class IndexController extends Controller implements ShellSession {
   static readonly locatorKey = ControllerNames.index;
@@ -67,8 +69,7 @@ export class IndexController extends Controller implements ShellSession {
 
   override onInit(): void {
     this.appStateSubscription = AppState.addEventListener('change', (status) => this.onLifecycle(status));
-    this.state.setLogged(Global.userToken !== '');
-    this.state.userDetail = Global.userDetail;
+    session.showStoredLogin();
     console.log(`isLogged = ${this.state.isLogged}`);
   }
 
@@ -95,10 +96,9 @@ export class IndexController extends Controller implements ShellSession {
     this.state.setLogged(isLogged);
   }
 
-  /** Sign-out: no one is signed in and no profile is held; the gem balance stays. */
+  /** Sign-out (after the session dropped flag and profile): the last member's balance goes too. */
   resetLoginState(): void {
-    this.state.setLogged(false);
-    this.state.userDetail = null;
+    this.state.setSoulMoney(0);
   }
 
   /** Reloads profile and gem balance of a signed-in user; each applies its own answer. */

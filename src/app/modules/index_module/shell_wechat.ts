@@ -1,9 +1,10 @@
+import { SignInControllerKey } from '../../common/services/locator_keys';
 import { toastInfo } from '../../common/widgets/toast';
 import { config } from '../../config';
 import { locator } from '../../core/locator';
 import { getWeChat, WeChatErrCode, type WeChatResult } from '../../platform/wechat';
 import { Global } from '../global/global';
-import { OAUTH_WECHAT, SignInController } from '../sign_in_module/sign_in_controller';
+import { OAUTH_WECHAT } from '../sign_in_module/oauth_types';
 import { WeChatAuthState } from '../sign_in_module/wechat_auth_state';
 
 type AuthResult = Extract<WeChatResult, { kind: 'auth' }>;
@@ -26,8 +27,8 @@ function onAuthResult(result: AuthResult): void {
   }
   if (!result.code) return;
   // The sign-in page may have been closed meanwhile: then the answer is dropped.
-  if (!locator.isRegistered(SignInController)) return;
-  void locator.find(SignInController).loginByThird(result.code, OAUTH_WECHAT);
+  if (!locator.isRegistered(SignInControllerKey)) return;
+  void locator.find(SignInControllerKey).loginByThird(result.code, OAUTH_WECHAT);
 }
 
 /** The shell's listener for every WeChat result: payments and sign-ins; the rest is ignored. */

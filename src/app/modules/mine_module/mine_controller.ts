@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { IndexControllerKey, type ShellLoginState } from '../../common/services/locator_keys';
 import { toastInfo } from '../../common/widgets/toast';
 import { Controller } from '../../core/controller';
 import { locator } from '../../core/locator';
@@ -6,18 +7,17 @@ import { getClipboard } from '../../platform/clipboard';
 import { Nav } from '../../routes/nav';
 import { contactCustomerService } from '../global/customer_service';
 import { RewardGroupDialog } from '../global/reward_group_dialog/reward_group_dialog';
-import { IndexController, IndexState } from '../index_module/index_controller';
 
 export const COPIED = '复制成功';
 
 // Seen only if the tab is ever drawn without the shell beneath it.
-const signedOut = new IndexState();
+const signedOut: ShellLoginState = { isLogged: false, userDetail: null, soulMoney: 0 };
 
 /** The Mine tab's actions; what it shows lives in the shell's login state. */
 export class MineController extends Controller {
   /** The shell's login state: signed-in flag, profile, gem balance. */
-  get loginState(): IndexState {
-    return locator.isRegistered(IndexController) ? locator.find(IndexController).state : signedOut;
+  get loginState(): ShellLoginState {
+    return locator.isRegistered(IndexControllerKey) ? locator.find(IndexControllerKey).state : signedOut;
   }
 
   openSignIn(): void {

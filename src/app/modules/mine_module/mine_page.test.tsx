@@ -6,7 +6,8 @@ import { SignInApi } from '../../data/apis/sign_in_apis';
 import { UserDetail } from '../../data/entities/user';
 import { HttpResponse } from '../../data/http/http_response';
 import { freshDevice, member, storedLogin, stubAccountApis } from '../index_module/shell_test_support';
-import { deferred, recordToasts } from '../sign_in_module/sign_in_test_support';
+import { deferred } from '../../../../test/support/deferred';
+import { recordToasts } from '../sign_in_module/sign_in_test_support';
 import { setGallery } from '../../platform/gallery';
 import { SandboxGallery } from '../../platform/gallery/sandbox_gallery';
 

@@ -4,7 +4,6 @@ import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppImages } from '../../common/widgets/app_images';
 import { PayImages } from '../../common/widgets/pay_images';
-import { AppFonts, textGlow } from '../../common/widgets/text_styles';
 import { useScreen } from '../../core/screen';
 import { AppText } from '../../core/text';
 import { useController } from '../../core/use_controller';
@@ -12,6 +11,7 @@ import { AppColors } from '../../theme/app_theme';
 import { zeroFormat } from '../../utils/format';
 import { buildAppBar } from '../global/_widgets/app_bar';
 import { ChooseMark, CurrencyAmount } from '../global/_widgets/currency_amount';
+import { FramedButton } from '../global/_widgets/framed_button';
 import { OrderChooseMoneyController } from './order_choose_money_controller';
 
 /** The gem card: the balance, what this order takes off, and the choice mark; a tap flips the choice. */
@@ -92,22 +92,12 @@ export const OrderChooseMoneyPage = observer(function OrderChooseMoneyPage(): Re
         <View style={styles.page}>
           <ChoosePart controller={controller} />
         </View>
-        <Pressable
+        <FramedButton
+          label="确定"
           testID="order_choose_money.confirm"
-          accessibilityRole="button"
           onPress={() => controller.onConfirmClick()}
-          style={[
-            styles.confirm,
-            {
-              marginHorizontal: s.w(15),
-              marginBottom: insets.bottom + s.h(35),
-              height: s.h(45),
-              borderRadius: s.r(4),
-            },
-          ]}
-        >
-          <AppText style={[styles.confirmText, { fontSize: s.sp(16) }]}>确定</AppText>
-        </Pressable>
+          style={{ marginHorizontal: s.w(15), marginBottom: insets.bottom + s.h(35) }}
+        />
       </ImageBackground>
     </View>
   );
@@ -124,13 +114,4 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   white: { color: AppColors.white },
   grey: { color: AppColors.grey },
-  confirm: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.panel,
-    borderWidth: 2,
-    borderColor: AppColors.white,
-    boxShadow: '0px 0px 2px 1px rgba(239,126,255,0.4)',
-  },
-  confirmText: { color: AppColors.white, fontFamily: AppFonts.block, ...textGlow(AppColors.pink) },
 });

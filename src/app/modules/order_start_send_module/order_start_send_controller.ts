@@ -1,3 +1,206 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { BagNormalControllerKey, BagSentControllerKey } from '../../common/services/locator_keys';
+import { AccountType, type WeChatPayWait } from '../../common/services/payment';
+import { OverlayRequest } from '../../common/widgets/loader_overlay';
+import { toastInfo } from '../../common/widgets/toast';
 import { Controller } from '../../core/controller';
+import { locator } from '../../core/locator';
+import { navigator } from '../../core/navigator';
+import { BagAPI } from '../../data/apis/bag';
+import { PayOrderParam, ReceiveAddress, type OrderEntities } from '../../data/entities/bag';
+import type { HttpResponse } from '../../data/http/http_response';
+import type { RouteArgs } from '../../routes/app_routes';
+import { Nav } from '../../routes/nav';
+import { payPostageByAlipay, payPostageByWeChat } from './postage_payment';
+import { postageGemDeduction, postageToPay } from './postage_amounts';
 
-export class OrderStartSendController extends Controller {}
+/** The one success code that means the backend settled the order without a payment. */
+const SETTLED = 200;
+
+/** The bag list's confirmation of the selected gifts, and whether they hold a postcard. */
+export type OrderStartSendArgs = RouteArgs['/order_start_send'];
+
+export class OrderStartState {
+  /** The amount to pay, formatted; written only by `setPayMoney`. */
+  payMoney = '0';
+  isChoseGem = true;
+  currentAddress: ReceiveAddress | null = null;
+  /** Index of the chosen pay way in the confirmation's list. */
+  payWayIndex = 0;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+}
+
+/** The delivery order: where the gifts go, the postage with the gem deduction, and paying it. */
+export class OrderStartSendController extends Controller {
+  readonly entities: OrderEntities;
+  /** Passed on to the order unchanged. */
+  readonly havePostcard: boolean;
+  readonly state = new OrderStartState();
+  /** One order request at a time, also past the overlay's cap. */
+  private readonly request = new OverlayRequest();
+  private weChatWait: WeChatPayWait | null = null;
+
+  constructor(args: OrderStartSendArgs) {
+    super();
+    this.entities = args.entities;
+    this.havePostcard = args.havePostcard;
+  }
+
+  override onInit(): void {
+    runInAction(() => {
+      this.state.currentAddress = this.entities.receiveAddress;
+      this.state.isChoseGem = this.gems > 0;
+    });
+    this.setPayMoney();
+  }
+
+  get currentAddress(): ReceiveAddress | null {
+    return this.state.currentAddress;
+  }
+
+  set currentAddress(address: ReceiveAddress | null) {
+    runInAction(() => {
+      this.state.currentAddress = address;
+    });
+  }
+
+  setPayMoney(): void {
+    const payMoney = postageToPay(this.postage, this.gems, this.state.isChoseGem);
+    runInAction(() => {
+      this.state.payMoney = payMoney;
+    });
+  }
+
+  /** Opens the address chooser; a chosen row becomes the order's address, the amounts stay. */
+  async chooseAddress(): Promise<void> {
+    const row = await Nav.toNamed('/address_manager', { isSelected: true });
+    console.log(`result = ${row === undefined ? 'null' : JSON.stringify(row.toJson())}`);
+    if (row === undefined) return;
+    this.currentAddress = new ReceiveAddress(
+      row.city,
+      row.defaultStatus,
+      row.detailAddress,
+      row.id,
+      row.name,
+      row.phoneNumber,
+      row.province,
+      row.region,
+      row.returnDefaultStatus,
+    );
+  }
+
+  /** Opens the gem-use page; its answer switches the gems and recomputes the amount. */
+  async chooseGemUse(): Promise<void> {
+    const useGems = await Nav.toNamed('/order_choose_money', {
+      money: this.postage,
+      isChoose: this.state.isChoseGem,
+    });
+    if (typeof useGems !== 'boolean') return;
+    runInAction(() => {
+      this.state.isChoseGem = useGems;
+    });
+    this.setPayMoney();
+  }
+
+  choosePayWay(index: number): void {
+    runInAction(() => {
+      this.state.payWayIndex = index;
+    });
+  }
+
+  /** The deduction the gem row shows while gems are on. */
+  getDeductMoney(): string {
+    return postageGemDeduction(this.postage, this.gems);
+  }
+
+  /**
+   * Places the order and pays what the backend asks for. An answer that comes after the
+   * overlay's cap is still acted on while this page is the current route; once the page
+   * is gone a settled order only reloads the lists and an unpaid one is left to the backend.
+   */
+  async toPaySent(): Promise<void> {
+    if (this.request.isRunning) return;
+    const param = this.orderParam();
+    if (param === null) return;
+    const page = navigator.topRecord?.id ?? '';
+    const response = await this.request.run(() => BagAPI.confirmOrderSent(param), {
+      lateOnAnyRoute: true,
+      onLateAnswer: (late) => void this.onOrderAnswer(late, page),
+    });
+    if (response !== undefined) await this.onOrderAnswer(response, page);
+  }
+
+  /** Reloads the bag list and the shipped list, each when it exists; neither is awaited. */
+  notifySentSuccess(): void {
+    for (const key of [BagNormalControllerKey, BagSentControllerKey]) {
+      if (locator.isRegistered(key)) void locator.find(key).fetchList();
+    }
+  }
+
+  private async onOrderAnswer(response: HttpResponse, page: string): Promise<void> {
+    if (navigator.topRecord?.id !== page) {
+      if (response.ok && response.code === SETTLED) this.notifySentSuccess();
+      return;
+    }
+    const closePage = () => navigator.backFrom(page);
+    if (!response.ok) {
+      toastInfo(response.error.message);
+      return;
+    }
+    const accountType = this.payWay?.accountType ?? null;
+    console.log(`accountType=${accountType}`);
+    if (response.code === SETTLED) {
+      if (response.message) toastInfo(response.message);
+      closePage();
+      this.notifySentSuccess();
+    } else if (accountType === AccountType.alipay) {
+      if (!(await payPostageByAlipay(response.data))) return;
+      closePage();
+      this.notifySentSuccess();
+    } else if (accountType === AccountType.wechatPay) {
+      // A new hand-off replaces the one before; a wait outlives the page, since paying
+      // still changes the lists.
+      this.weChatWait?.cancel();
+      this.weChatWait = await payPostageByWeChat(response.data, () => this.notifySentSuccess());
+    } else if (response.message) {
+      toastInfo(response.message);
+    }
+  }
+
+  /** The order of the current choices, or null (with a message) when it cannot go out. */
+  private orderParam(): PayOrderParam | null {
+    const addressId = this.state.currentAddress?.id ?? '';
+    if (addressId === '') {
+      toastInfo('请选择发货地址');
+      return null;
+    }
+    const payWay = this.payWay;
+    if (!payWay?.payWayCode) {
+      toastInfo('暂无可用支付方式');
+      return null;
+    }
+    const inventoryIds = this.entities.inventoryGiftList.map((gift) => gift.id ?? '');
+    return new PayOrderParam(
+      addressId,
+      payWay.payWayCode,
+      inventoryIds,
+      this.state.isChoseGem,
+      this.havePostcard,
+    );
+  }
+
+  private get payWay() {
+    return this.entities.payWayList[this.state.payWayIndex] ?? null;
+  }
+
+  private get postage(): number {
+    return this.entities.totalAmount ?? 0;
+  }
+
+  private get gems(): number {
+    return this.entities.gemBalance ?? 0;
+  }
+}

@@ -1,4 +1,5 @@
 import { freshStores } from '../../../../test/platform_fakes';
+import { initServices } from '../../common/services/init_services';
 import { toastStore } from '../../common/widgets/toast';
 import { locator } from '../../core/locator';
 import { UserAPI } from '../../data/apis/user';
@@ -14,7 +15,7 @@ type Answer = HttpResponse;
 async function signedIn(): Promise<{ shell: IndexController; settings: SettingController }> {
   freshStores({ [PrefKeys.deviceFirstOpen]: 'false' }, 'tok-1');
   Global.resetForTests();
-  await Global.init();
+  await initServices();
   locator.reset();
   locator.lazyPut(IndexController, () => new IndexController());
   const shell = locator.find(IndexController);

@@ -1,5 +1,6 @@
 import { showNormalDialog } from '../../common/widgets/dialogs';
 import { underLoaderOverlay } from '../../common/widgets/loader_overlay';
+import { IndexControllerKey } from '../../common/services/locator_keys';
 import { toastInfo } from '../../common/widgets/toast';
 import { config } from '../../config';
 import { Controller } from '../../core/controller';
@@ -7,16 +8,15 @@ import { locator } from '../../core/locator';
 import { UserAPI } from '../../data/apis/user';
 import { deleteAuthentication } from '../../data/http/authentication';
 import type { HttpResponse } from '../../data/http/http_response';
+import { H5Paths, openH5Page } from '../../routes/h5_pages';
 import { Nav } from '../../routes/nav';
 import { Global } from '../global/global';
-import { IndexController } from '../index_module/index_controller';
-import { AGREEMENT_PATH, PRIVACY_PATH } from '../welcome_module/welcome_controller';
 
 /** Settings: the web pages, sign-out and account removal. */
 export class SettingController extends Controller {
   /** Whether someone is signed in, as the shell holds it. */
   get isLogged(): boolean {
-    return locator.isRegistered(IndexController) && locator.find(IndexController).state.isLogged;
+    return locator.isRegistered(IndexControllerKey) && locator.find(IndexControllerKey).state.isLogged;
   }
 
   get versionName(): string {
@@ -28,11 +28,11 @@ export class SettingController extends Controller {
   }
 
   openPrivacy(): void {
-    void Nav.toNamed('/common_web_view', { url: `${config().h5BaseUrl}${PRIVACY_PATH}` });
+    void openH5Page(H5Paths.privacy);
   }
 
   openAgreement(): void {
-    void Nav.toNamed('/common_web_view', { url: `${config().h5BaseUrl}${AGREEMENT_PATH}` });
+    void openH5Page(H5Paths.agreement);
   }
 
   openCompanySite(): void {

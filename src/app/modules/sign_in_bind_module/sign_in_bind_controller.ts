@@ -5,7 +5,7 @@ import { BindPhoneLoginParam } from '../../data/entities/sign_in';
 import type { RouteArgs } from '../../routes/app_routes';
 import { completeBindingSignIn } from '../sign_in_module/login_success';
 import { underLoaderOverlay } from '../../common/widgets/loader_overlay';
-import { PhoneCodeFormController } from '../sign_in_module/phone_code_form_controller';
+import { PhoneCodeFormController } from '../global/phone_code_form/phone_code_form_controller';
 
 export type SignInBindArgs = RouteArgs['/sign_in_bind'];
 

@@ -3,7 +3,7 @@ import { locator } from '../../core/locator';
 import { SignInApi } from '../../data/apis/sign_in_apis';
 import { HttpResponse } from '../../data/http/http_response';
 import { SignInBindController } from '../sign_in_bind_module/sign_in_bind_controller';
-import type { PhoneCodeFormController } from './phone_code_form_controller';
+import type { PhoneCodeFormController } from '../global/phone_code_form/phone_code_form_controller';
 import { SignInController } from './sign_in_controller';
 import { clearToasts, recordToasts } from './sign_in_test_support';
 

@@ -13,7 +13,8 @@ import { PrefKeys, SPUtil } from '../../utils/sp_utils';
 import { Global } from '../global/global';
 import { freshStores } from '../../../../test/platform_fakes';
 import { SignInController } from './sign_in_controller';
-import { deferred, givePackageInfo, loginAnswer, recordToasts } from './sign_in_test_support';
+import { deferred } from '../../../../test/support/deferred';
+import { givePackageInfo, loginAnswer, recordToasts } from './sign_in_test_support';
 
 let toasts: string[];
 let back: jest.SpyInstance;

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { tr } from '../../common/langs/translate';
+import { ControllerNames, type SignInPageSession } from '../../common/services/locator_keys';
 import { toastInfo } from '../../common/widgets/toast';
 import { config } from '../../config';
 import { SignInApi } from '../../data/apis/sign_in_apis';
@@ -9,17 +10,15 @@ import { BadResponseException } from '../../data/http/http_exceptions';
 import { ENVELOPE_NO_PHONE } from '../../data/http/http_transformer_default';
 import { getAppleAuth } from '../../platform/apple_auth';
 import { getWeChat } from '../../platform/wechat';
+import { H5Paths, openH5Page } from '../../routes/h5_pages';
 import { Nav } from '../../routes/nav';
 import { Global } from '../global/global';
 import { completeSignIn } from './login_success';
 import { underLoaderOverlay } from '../../common/widgets/loader_overlay';
-import { PhoneCodeFormController } from './phone_code_form_controller';
+import { PhoneCodeFormController } from '../global/phone_code_form/phone_code_form_controller';
+import { OAUTH_APPLE, OAUTH_WECHAT } from './oauth_types';
 import { WeChatAuthState } from './wechat_auth_state';
 
-export const AGREEMENT_PATH = '/#/pages/public/agreement';
-export const PRIVACY_PATH = '/#/pages/user/privacy';
-export const OAUTH_WECHAT = 'WX_MP';
-export const OAUTH_APPLE = 'APPLE_ID';
 const WECHAT_SCOPE = 'snsapi_userinfo';
 // Not looked up in the translation table, unlike the phone sign-in's check.
 const POLICY_NOT_SELECTED = '请阅读并勾选页面协议';
@@ -49,7 +48,8 @@ function unionIdOf(error: HttpException): string | undefined {
   return error instanceof BadResponseException && typeof error.data === 'string' ? error.data : undefined;
 }
 
-export class SignInController extends PhoneCodeFormController {
+export class SignInController extends PhoneCodeFormController implements SignInPageSession {
+  static readonly locatorKey = ControllerNames.signIn;
   readonly state = new SignInClass();
 
   /** Sign in with Apple is offered on iOS only. */
@@ -62,11 +62,11 @@ export class SignInController extends PhoneCodeFormController {
   }
 
   openUserAgreement(): void {
-    void Nav.toNamed('/common_web_view', { url: `${config().h5BaseUrl}${AGREEMENT_PATH}` });
+    void openH5Page(H5Paths.agreement);
   }
 
   openPrivacyPolicy(): void {
-    void Nav.toNamed('/common_web_view', { url: `${config().h5BaseUrl}${PRIVACY_PATH}` });
+    void openH5Page(H5Paths.privacy);
   }
 
   /** Phone-and-code login. */

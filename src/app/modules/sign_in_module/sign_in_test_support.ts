@@ -28,12 +28,3 @@ export function loginAnswer(token: string, message = '登录成功'): HttpRespon
 export function givePackageInfo(packageName = 'com.postcardbox.app'): void {
   Global.packageInfo = { appName: '明信片赏', packageName, version: '1.0.0', buildNumber: '1' };
 }
-
-/** A promise with its resolve function, to hold an answer back. */
-export function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}

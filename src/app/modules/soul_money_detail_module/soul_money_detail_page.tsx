@@ -1,13 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
-import { AppImages } from '../../common/widgets/app_images';
-import { useTabHost } from '../../core/tab_host';
-import { TabView } from '../../core/tab_view';
-import { useController } from '../../core/use_controller';
-import { buildAppBar } from '../global/_widgets/app_bar';
-import { buildTabBar } from '../global/_widgets/tab_bar';
-import { TabController } from '../global/_widgets/tab_controller';
+import { TabHostPage } from '../global/_widgets/tab_host_page';
 import { SoulMoneyDetailController } from './soul_money_detail_controller';
 import { SoulMoneyAllPage, SoulMoneyIncomePage, SoulMoneyPayPage } from './widgets/soul_money_tab_pages';
 
@@ -20,19 +13,13 @@ const PAGES = [
 
 /** "魂晶明细": all movements, spending and income, each a paged list. */
 export const SoulMoneyDetailPage = observer(function SoulMoneyDetailPage(): ReactNode {
-  const controller = useController(SoulMoneyDetailController);
-  const tabController = useTabHost(() => new TabController(TABS.length), SoulMoneyDetailController);
   return (
-    <View testID="soul_money_detail.page" style={styles.page}>
-      <ImageBackground source={AppImages.bgIndex} resizeMode="cover" style={styles.page}>
-        {buildAppBar('魂晶明细', { testID: 'soul_money_detail' })}
-        {buildTabBar(controller.state.tabIndex, tabController, TABS, { testID: 'soul_money_detail.tabs' })}
-        <TabView tabController={tabController} pages={PAGES} testID="soul_money_detail.tab_view" />
-      </ImageBackground>
-    </View>
+    <TabHostPage
+      hostType={SoulMoneyDetailController}
+      title="魂晶明细"
+      tabs={TABS}
+      pages={PAGES}
+      testID="soul_money_detail"
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
 });

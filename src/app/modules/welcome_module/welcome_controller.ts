@@ -1,13 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import { config } from '../../config';
 import { Controller } from '../../core/controller';
 import { UserAPI } from '../../data/apis/user';
 import { getSystem } from '../../platform/system';
+import { H5Paths, openH5Page } from '../../routes/h5_pages';
 import { Nav } from '../../routes/nav';
 import { Global } from '../global/global';
 
-export const AGREEMENT_PATH = '/#/pages/public/agreement';
-export const PRIVACY_PATH = '/#/pages/user/privacy';
 
 export class WelcomeState {
   /** The user declined where the app cannot close itself (a browser tab). */
@@ -55,10 +53,10 @@ export class WelcomeController extends Controller {
   }
 
   openAgreement(): void {
-    void Nav.toNamed('/common_web_view', { url: `${config().h5BaseUrl}${AGREEMENT_PATH}` });
+    void openH5Page(H5Paths.agreement);
   }
 
   openPrivacy(): void {
-    void Nav.toNamed('/common_web_view', { url: `${config().h5BaseUrl}${PRIVACY_PATH}` });
+    void openH5Page(H5Paths.privacy);
   }
 }

@@ -27,8 +27,11 @@ function CardBody({ picture, name, amount, note, selected, testID }: CardBodyPro
   const s = useScreen();
   const [pictureWidth, setPictureWidth] = useState(0);
   return (
+    // The card takes the touches: a drag that starts on its picture must not become the
+    // browser's own image drag, which would end a pull-down begun there.
     <View
       testID={`${testID}.frame`}
+      pointerEvents="none"
       style={[
         styles.frame,
         pinkGlow,
@@ -180,5 +183,5 @@ const styles = StyleSheet.create({
   small: { marginLeft: 2, marginBottom: 2 },
   white: { color: '#FFFFFF' },
   flex: { flex: 1 },
-  badge: { position: 'absolute' },
+  badge: { position: 'absolute', pointerEvents: 'none' },
 });

@@ -42,7 +42,8 @@ function ProductWidget({
   const frameWidth = s.w(width);
   const frameHeight = s.w(height);
   return (
-    <View testID={testID}>
+    // Not a drag source: a pull-down may start on the picture.
+    <View testID={testID} pointerEvents="none">
       <View
         style={[
           styles.frame,

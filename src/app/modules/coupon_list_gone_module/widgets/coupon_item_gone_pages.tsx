@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CouponTab } from '../../coupon_list_module/widgets/coupon_tab';
-import { CouponItemGoneController, CouponItemUsedController } from './coupon_item_gone_controllers';
+import { CouponItemGoneController, CouponItemUsedController } from '../coupon_item_gone_controllers';
 
 export function CouponItemUsedPage(): ReactNode {
   return (

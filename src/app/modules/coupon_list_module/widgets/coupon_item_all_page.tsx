@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CouponItemAllController } from './coupon_item_list_controller';
+import { CouponItemAllController } from '../coupon_item_list_controller';
 import { CouponTab } from './coupon_tab';
 
 export function CouponItemAllPage(): ReactNode {

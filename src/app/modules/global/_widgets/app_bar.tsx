@@ -17,6 +17,8 @@ export interface AppBarOptions {
   testID?: string;
   /** Drawn right after the title (a picture beside it). */
   titleTrailing?: ReactNode;
+  /** A control at the bar's end (a page's own action). */
+  action?: ReactNode;
 }
 
 function AppBar({
@@ -24,11 +26,13 @@ function AppBar({
   shadowColor,
   testID,
   titleTrailing,
+  action,
 }: {
   title: string;
   shadowColor: string;
   testID: string;
   titleTrailing?: ReactNode;
+  action?: ReactNode;
 }): ReactNode {
   const s = useScreen();
   const insets = useSafeAreaInsets();
@@ -54,6 +58,7 @@ function AppBar({
           resizeMode="contain"
         />
       </Pressable>
+      {action ? <View style={[styles.action, { top: insets.top }]}>{action}</View> : null}
     </View>
   );
 }
@@ -61,9 +66,11 @@ function AppBar({
 /** The pages' transparent title bar: the title centred with a glow, the back arrow at the start. */
 export function buildAppBar(
   title: string,
-  { shadowColor = AppColors.pink, testID = 'page', titleTrailing }: AppBarOptions = {},
+  { shadowColor = AppColors.pink, testID = 'page', titleTrailing, action }: AppBarOptions = {},
 ): React.JSX.Element {
-  return <AppBar title={title} shadowColor={shadowColor} testID={testID} titleTrailing={titleTrailing} />;
+  return (
+    <AppBar title={title} shadowColor={shadowColor} testID={testID} titleTrailing={titleTrailing} action={action} />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -75,4 +82,5 @@ const styles = StyleSheet.create({
   },
   title: { color: '#FFFFFF', fontFamily: AppFonts.block, maxWidth: '70%' },
   back: { position: 'absolute', left: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  action: { position: 'absolute', right: 0, bottom: 0, justifyContent: 'center' },
 });

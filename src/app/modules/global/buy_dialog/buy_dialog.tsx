@@ -1,54 +1,61 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useScreen } from '../../../core/screen';
-import { AppText } from '../../../core/text';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { navigator } from '../../../core/navigator';
+import { useRouteRecord } from '../../../core/route_context';
+import { DESIGN_HEIGHT, useScreen } from '../../../core/screen';
 import { useOwnedController } from '../../../core/use_controller';
 import { AppColors } from '../../../theme/app_theme';
-import { zeroFormat } from '../../../utils/format';
 import { buildDialogTitle } from '../_widgets/dialog_title';
 import { BuyDialogController, type BuyDialogArgs } from './buy_dialog_controller';
+import { BuyFunctionPart, PAY_WAY_ROW_HEIGHT } from './widgets/buy_function_part';
+import { BuyPayPart } from './widgets/buy_pay_part';
+import { BuyProductPart } from './widgets/buy_product_part';
 
-/** The buy sheet "购买明信片": the loaded offer and one pay button. */
+/** Design heights: the space above the panel and the panel's cap, before the pay-way rows. */
+const SPACE_ABOVE = 277;
+const PANEL_MAX = 535;
+const GAP = 18;
+
+/** The buy sheet "购买明信片": one design height tall, the H5 page showing through above the panel. */
 export const BuyDialog = observer(function BuyDialog(props: BuyDialogArgs): ReactNode {
-  const controller = useOwnedController(BuyDialogController, () => new BuyDialogController(props));
-  const { orderInfo, count } = controller.args;
+  const route = useRouteRecord();
+  const controller = useOwnedController(BuyDialogController, () => new BuyDialogController(props, route?.id));
   const s = useScreen();
-  const insets = useSafeAreaInsets();
+  const ways = controller.state.orderInfo?.payWayList.length ?? 0;
+  const close = () => (route ? navigator.backFrom(route.id) : navigator.back());
   return (
-    <View testID="buy_dialog">
-      {buildDialogTitle('购买明信片', { testID: 'buy_dialog' })}
-      <View style={[styles.panel, { paddingBottom: insets.bottom + s.h(16) }]}>
-        <View style={{ padding: s.w(16), gap: s.h(8) }}>
-          <AppText testID="buy_dialog.product_name" style={[styles.name, { fontSize: s.sp(16) }]}>
-            {orderInfo.productName ?? ''}
-          </AppText>
-          <AppText testID="buy_dialog.price" style={[styles.price, { fontSize: s.sp(15) }]}>
-            {`¥${zeroFormat(orderInfo.productPrice ?? 0)}`}
-          </AppText>
-          <AppText testID="buy_dialog.count" style={[styles.detail, { fontSize: s.sp(14) }]}>
-            {`数量 ×${count}`}
-          </AppText>
-        </View>
+    <View testID="buy_dialog" style={{ height: s.h(DESIGN_HEIGHT) }}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.grow} bounces={false}>
         <Pressable
-          testID="buy_dialog.pay"
-          accessibilityRole="button"
-          onPress={() => void controller.pay()}
-          style={[styles.pay, { marginHorizontal: s.w(16), height: s.h(44), borderRadius: s.r(22) }]}
+          testID="buy_dialog.space"
+          accessible={false}
+          onPress={close}
+          style={[styles.space, { minHeight: s.h(Math.max(SPACE_ABOVE - PAY_WAY_ROW_HEIGHT * ways, 0)) }]}
+        />
+        <View
+          testID="buy_dialog.panel"
+          style={[
+            styles.panel,
+            { maxHeight: s.h(PANEL_MAX + PAY_WAY_ROW_HEIGHT * ways), paddingBottom: s.h(GAP) },
+          ]}
         >
-          <AppText style={[styles.payLabel, { fontSize: s.sp(16) }]}>立即支付</AppText>
-        </Pressable>
-      </View>
+          {buildDialogTitle('购买明信片', { testID: 'buy_dialog' })}
+          <BuyProductPart controller={controller} />
+          <View style={{ height: s.h(GAP) }} />
+          <BuyFunctionPart controller={controller} />
+          <View style={{ height: s.h(GAP) }} />
+          <BuyPayPart controller={controller} />
+        </View>
+      </ScrollView>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: AppColors.panel },
-  name: { color: AppColors.white, fontWeight: '600' },
-  price: { color: AppColors.cyan },
-  detail: { color: AppColors.grey },
-  pay: { backgroundColor: AppColors.cyan, alignItems: 'center', justifyContent: 'center' },
-  payLabel: { color: '#000000', fontWeight: '700' },
+  fill: { flex: 1, backgroundColor: 'transparent' },
+  grow: { flexGrow: 1 },
+  // Whatever the panel leaves of the sheet's height is space above it, closing the sheet.
+  space: { flexGrow: 1 },
+  panel: { backgroundColor: AppColors.panel, overflow: 'hidden' },
 });

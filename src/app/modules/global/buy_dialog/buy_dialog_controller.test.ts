@@ -3,39 +3,61 @@ import {
   CommonWebViewControllerKey,
   type ReloadableBoxList,
 } from '../../../common/services/locator_keys';
+import { OVERLAY_CAP_MS } from '../../../common/widgets/loader_overlay';
 import { toastStore } from '../../../common/widgets/toast';
 import { locator } from '../../../core/locator';
-import { navigator } from '../../../core/navigator';
-import { HomeApi } from '../../../data/apis/home';
+import { navigator, type RouteRecord } from '../../../core/navigator';
+import { HomeApi, type BuyOrderPayment } from '../../../data/apis/home';
 import { BuyOrderInfo, Coupon, PayBuyOrderParam, PayWayList } from '../../../data/entities/home';
 import { PayBuyOrderResult, WxPayResult } from '../../../data/entities/user';
 import { BadRequestException } from '../../../data/http/http_exceptions';
 import { HttpResponse } from '../../../data/http/http_response';
+import { setAlipay, type AlipayResult } from '../../../platform/alipay';
+import { setWeChat } from '../../../platform/wechat';
+import { createSandboxWeChat, type SandboxWeChat } from '../../../platform/wechat/sandbox_wechat';
+import { createNativeAlipay } from '../../../platform/alipay/native_alipay';
+import { createSandboxAlipay, type SandboxAlipay } from '../../../platform/alipay/sandbox_alipay';
+import { Nav } from '../../../routes/nav';
 import { freshDevice } from '../../index_module/shell_test_support';
+import { deferred } from '../../../../../test/support/deferred';
 import { BuyDialogController, type BuyDialogArgs } from './buy_dialog_controller';
 
 const alipay = new PayWayList(2, null, null, '1', 1, 'ALIPAY_APP', '支付宝');
 const wechatPay = new PayWayList(3, null, null, '2', 1, 'WXPAY_APP', '微信支付');
-const offer = new BuyOrderInfo(
-  1,
-  1,
-  1,
-  new Coupon(5, 'c1'),
-  2350,
-  [alipay, wechatPay],
-  '星海物语明信片',
-  null,
-  19.9,
-);
-const args: BuyDialogArgs = {
-  orderInfo: offer,
-  count: 2,
-  caseId: '1001',
-  updateTime: '1700000000',
-  modelId: 'm1',
-  webTag: 'http://h5/#/p?id=1001',
-  buyMaxCount: 10,
-};
+const balancePay = new PayWayList(1, null, null, '3', 1, 'BALANCE', '余额');
+
+function offer(fields: {
+  price?: number;
+  gems?: number;
+  coupon?: Coupon;
+  payWays?: PayWayList[];
+}): BuyOrderInfo {
+  return new BuyOrderInfo(
+    null,
+    1,
+    1,
+    fields.coupon ?? new Coupon(null, null),
+    fields.gems ?? 0,
+    fields.payWays ?? [alipay, wechatPay],
+    '星海物语明信片',
+    null,
+    fields.price ?? 19.9,
+  );
+}
+
+function argsWith(orderInfo: BuyOrderInfo, more: Partial<BuyDialogArgs> = {}): BuyDialogArgs {
+  return {
+    orderInfo,
+    count: 1,
+    caseId: '1001',
+    updateTime: '1700000000',
+    modelId: 'm1',
+    webTag: 'http://h5/#/p?id=1001',
+    buyMaxCount: 10,
+    ...more,
+  };
+}
+
 const wxPay = new WxPayResult('SIGN', 'wx123', '1900000109', 'wx-app', 'Sign=WXPay', '1700000001', 'n0nce');
 
 class PageDouble {
@@ -48,39 +70,266 @@ class PageDouble {
 }
 
 let page: PageDouble;
+let bag: ReloadableBoxList & { fetchList: jest.Mock };
 let back: jest.SpyInstance;
+
+/** A sheet's controller, registered as the sheet does it. */
+function open(args: BuyDialogArgs, routeId?: string): BuyDialogController {
+  return locator.put(BuyDialogController, new BuyDialogController(args, routeId));
+}
+
+function toasts(): string[] {
+  return toastStore.toasts.map((t) => t.message);
+}
 
 beforeEach(() => {
   locator.reset();
   page = new PageDouble();
-  locator.put(CommonWebViewControllerKey, page, { tag: args.webTag });
-  back = jest.spyOn(navigator, 'back').mockImplementation(() => undefined);
-  for (const toast of [...toastStore.toasts]) toastStore.remove(toast.id);
+  locator.put(CommonWebViewControllerKey, page, { tag: argsWith(offer({})).webTag });
+  bag = { clearUserBoxList: jest.fn(), fetchList: jest.fn(() => Promise.resolve()) };
+  locator.put(BagNormalControllerKey, bag);
+  back = jest.spyOn(Nav, 'back').mockImplementation(() => undefined);
+  toastStore.clear();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
-function answer(result: PayBuyOrderResult): jest.SpyInstance {
-  return jest
-    .spyOn(HomeApi, 'onPayBuyOrder')
-    .mockResolvedValue(HttpResponse.success({ order: result, wxPay }, undefined, 200));
-}
+describe('price rules', () => {
+  it.each([
+    // price, count, coupon, gems, gems on, amount to pay, gem row
+    [10, 2, 5, 600, false, '15', '6'],
+    [10, 2, 5, 600, true, '9', '6'],
+    [10, 1, 5, 600, true, '0', '5'],
+    [10, 1, 5, 500, true, '0', '5'],
+    [19.9, 2, 9.8, 0, false, '30', '0'],
+    [19.9, 2, 9.8, 600, true, '24', '6'],
+    [12.5, 1, 0, 0, false, '12.50', '0'],
+    [10, 1, 25, 600, false, '0', '0'],
+    [10, 1, 25, 600, true, '0', '0'],
+  ])(
+    '%s × %s less a %s coupon with %s gems (on: %s) pays %s, gems take %s',
+    (price, count, coupon, gems, on, pay, deduct) => {
+      const c = open(
+        argsWith(offer({ price, gems, coupon: new Coupon(coupon, coupon > 0 ? 'c1' : null) }), { count }),
+      );
+      c.state.setIsGem(on);
+      c.setPayMoney();
+      expect(c.state.payMoney).toBe(pay);
+      expect(c.getDeductMoney()).toBe(deduct);
+    },
+  );
 
-describe('buy sheet payment', () => {
-  it('orders with the offered coupon and the gems; a settled order closes the sheet and tells the page', async () => {
-    const order = answer(new PayBuyOrderResult(null, 'P100001', true));
-    await new BuyDialogController(args).pay();
-    expect(order).toHaveBeenCalledWith(
-      new PayBuyOrderParam(2, 'c1', true, 'WXPAY_APP', '1001', '1700000000'),
+  it('seeds the count as asked, the offered coupon, gems on and the first pay way', () => {
+    const c = open(
+      argsWith(offer({ price: 10, gems: 100, coupon: new Coupon(5, 'c1') }), { count: 12, buyMaxCount: 10 }),
     );
-    expect(back).toHaveBeenCalledTimes(1);
-    expect(page.paid).toEqual(['P100001']);
+    expect(c.state).toMatchObject({
+      count: 12,
+      maxCount: 10,
+      couponId: 'c1',
+      couponAmount: 5,
+      isGem: true,
+      payWayIndex: 0,
+    });
+    expect(c.getGoodsTotal()).toBe('120');
+    expect(c.state.payMoney).toBe('114');
+  });
+});
+
+describe('count', () => {
+  function offers(answers: HttpResponse<BuyOrderInfo>[]): jest.SpyInstance {
+    const spy = jest.spyOn(HomeApi, 'getBuyOrderInfo');
+    for (const answer of answers) spy.mockResolvedValueOnce(answer);
+    return spy;
+  }
+
+  it('− at 1 and + at the maximum send nothing; a count seeded above the maximum only goes down', async () => {
+    const reload = offers([HttpResponse.success(offer({ price: 10 }), '', 200)]);
+    const low = open(argsWith(offer({ price: 10 }), { count: 1, buyMaxCount: 3 }));
+    await low.onBuyCountRemove();
+    locator.delete(BuyDialogController);
+    const high = open(argsWith(offer({ price: 10 }), { count: 5, buyMaxCount: 3 }));
+    await high.onBuyCountAdd();
+    expect(reload).not.toHaveBeenCalled();
+    await high.onBuyCountRemove();
+    expect(reload).toHaveBeenCalledWith('1001', { count: 4, updateTime: '1700000000' });
+    expect(high.state.count).toBe(4);
+    expect(high.buyNumberController.text).toBe('4');
   });
 
-  it('what is left to pay goes to WeChat Pay; the page is told once the hand-off returns', async () => {
+  it('a reloaded offer with a coupon replaces the chosen one; one without keeps it', async () => {
+    offers([
+      HttpResponse.success(offer({ price: 10, coupon: new Coupon(8, 'best') }), '', 200),
+      HttpResponse.success(offer({ price: 10 }), '', 200),
+    ]);
+    const c = open(argsWith(offer({ price: 10 }), { count: 2 }));
+    c.state.setCoupon('mine', 3);
+    c.state.setIsGem(false);
+    await c.onBuyCountAdd();
+    expect(c.state).toMatchObject({ count: 3, couponId: 'best', couponAmount: 8, payMoney: '22' });
+    c.state.setCoupon('mine', 3);
+    await c.onBuyCountAdd();
+    expect(c.state).toMatchObject({ count: 4, couponId: 'mine', couponAmount: 3, payMoney: '37' });
+  });
+
+  it('a failed reload shows the message and puts the count and its field back, with the old amount', async () => {
+    offers([HttpResponse.failureFromError(new BadRequestException('商品信息已更新，请刷新页面后重试', 409))]);
+    const c = open(argsWith(offer({ price: 10 }), { count: 2 }));
+    c.state.setIsGem(false);
+    c.setPayMoney();
+    await c.onBuyCountAdd();
+    expect(toasts()).toEqual(['商品信息已更新，请刷新页面后重试']);
+    expect(c.state).toMatchObject({ count: 2, payMoney: '20' });
+    expect(c.buyNumberController.text).toBe('2');
+  });
+
+  it('a reload the overlay gives up on puts the count back; its late answer is dropped', async () => {
+    jest.useFakeTimers();
+    const late = deferred<HttpResponse<BuyOrderInfo>>();
+    jest.spyOn(HomeApi, 'getBuyOrderInfo').mockReturnValue(late.promise);
+    const c = open(argsWith(offer({ price: 10 }), { count: 2 }));
+    const tap = c.onBuyCountAdd();
+    expect(c.state.count).toBe(3);
+    // While it runs, another tap sends nothing.
+    void c.onBuyCountAdd();
+    jest.advanceTimersByTime(OVERLAY_CAP_MS);
+    await tap;
+    expect(c.state.count).toBe(2);
+    expect(c.buyNumberController.text).toBe('2');
+    late.resolve(HttpResponse.success(offer({ price: 99 }), '', 200));
+    await Promise.resolve();
+    expect(c.state).toMatchObject({ count: 2 });
+    expect(c.getGoodsTotal()).toBe('20');
+    expect(HomeApi.getBuyOrderInfo).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('coupon and gem choices', () => {
+  it.each([
+    ['no result keeps the coupon', undefined, 'c1', 5],
+    ['an empty id clears it', { couponId: '', couponNum: '0' }, '', 0],
+    ['another coupon takes its amount', { couponId: 'c2', couponNum: '5.5' }, 'c2', 5.5],
+    ['the held coupon keeps the sheet’s amount', { couponId: 'c1', couponNum: '0' }, 'c1', 5],
+  ])('%s', async (_name, result, couponId, couponAmount) => {
+    const toNamed = jest.spyOn(Nav, 'toNamed').mockResolvedValue(result);
+    const c = open(argsWith(offer({ price: 10, coupon: new Coupon(5, 'c1') }), { count: 2 }));
+    await c.chooseCoupon();
+    expect(toNamed).toHaveBeenCalledWith('/coupon_choose', {
+      id: 'c1',
+      caseId: '1001',
+      count: 2,
+      modelId: 'm1',
+    });
+    expect(c.state).toMatchObject({ couponId, couponAmount });
+  });
+
+  it('the gem page gets the amount before the gems (never below 0) and its answer switches the gems', async () => {
+    const toNamed = jest
+      .spyOn(Nav, 'toNamed')
+      .mockResolvedValueOnce(false)
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValueOnce(undefined);
+    const c = open(argsWith(offer({ price: 19.9, gems: 600, coupon: new Coupon(9.8, 'c1') }), { count: 2 }));
+    expect(c.state.payMoney).toBe('24');
+    await c.chooseGem();
+    expect(toNamed).toHaveBeenCalledWith('/order_choose_money', { money: 30, isChoose: true });
+    expect(c.state).toMatchObject({ isGem: false, payMoney: '30' });
+    await c.chooseGem();
+    expect(c.state.isGem).toBe(false);
+
+    c.state.setCoupon('big', 99);
+    await c.chooseGem();
+    expect(toNamed).toHaveBeenLastCalledWith('/order_choose_money', { money: 0, isChoose: false });
+  });
+});
+
+describe('onPayClick', () => {
+  let sandboxAlipay: SandboxAlipay;
+  let alipayAnswer: AlipayResult;
+
+  beforeEach(() => {
+    alipayAnswer = { resultStatus: '9000' };
+    sandboxAlipay = createSandboxAlipay(async () => alipayAnswer);
+    setAlipay(sandboxAlipay);
+  });
+
+  function orderAnswer(result: PayBuyOrderResult, message = '订单已创建'): jest.SpyInstance {
+    return jest
+      .spyOn(HomeApi, 'onPayBuyOrder')
+      .mockResolvedValue(HttpResponse.success<BuyOrderPayment>({ order: result, wxPay }, message, 200));
+  }
+
+  /** WeChat whose results the test emits itself. */
+  function quietWeChat(): SandboxWeChat {
+    const wechat = createSandboxWeChat({
+      authCode: async () => null,
+      pay: () => new Promise<number>(() => undefined),
+    });
+    setWeChat(wechat);
+    return wechat;
+  }
+
+  function closes(): jest.SpyInstance {
+    return jest.spyOn(HomeApi, 'closeBuyOrder').mockResolvedValue(HttpResponse.success(null, '', 200));
+  }
+
+  it.each([
+    ['Alipay', alipay],
+    ['WeChat Pay', wechatPay],
+    ['another way', balancePay],
+  ])('a settled order (%s) closes with the backend’s message and calls no SDK', async (_name, way) => {
     const { wechat } = freshDevice();
-    answer(new PayBuyOrderResult('opaque', 'P100002', false));
-    await new BuyDialogController(args).pay();
+    const order = orderAnswer(new PayBuyOrderResult('', 'P1', true), '购买成功，赠品已放入赏袋');
+    const c = open(argsWith(offer({ payWays: [way] }), { count: 2 }));
+    await c.onPayClick();
+    expect(order).toHaveBeenCalledWith(
+      new PayBuyOrderParam(2, '', true, way.payWayCode, '1001', '1700000000'),
+    );
+    expect(toasts()).toEqual(['购买成功，赠品已放入赏袋']);
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(page.paid).toEqual(['P1']);
+    expect(bag.fetchList).toHaveBeenCalledTimes(1);
+    expect(sandboxAlipay.payments).toEqual([]);
+    expect(wechat.payments).toEqual([]);
+  });
+
+  it.each([
+    ['"9000"', { resultStatus: '9000' }, true],
+    ['cancelled', { resultStatus: '6001' }, false],
+    ['no status', {}, false],
+  ])('Alipay %s', async (_name, answer, paid) => {
+    alipayAnswer = answer;
+    const close = closes();
+    orderAnswer(new PayBuyOrderResult('ORDER-STRING', 'P2', false));
+    const c = open(argsWith(offer({})));
+    await c.onPayClick();
+    expect(sandboxAlipay.payments).toEqual(['ORDER-STRING']);
+    expect(toasts()).toEqual([paid ? '支付成功' : '支付失败']);
+    expect(back).toHaveBeenCalledTimes(paid ? 1 : 0);
+    expect(page.paid).toEqual(paid ? ['P2'] : []);
+    expect(bag.fetchList).toHaveBeenCalledTimes(paid ? 1 : 0);
+    expect(close.mock.calls).toEqual(paid ? [] : [['P2']]);
+  });
+
+  it('a build without Alipay fails the payment and closes the order', async () => {
+    setAlipay(createNativeAlipay());
+    const close = closes();
+    orderAnswer(new PayBuyOrderResult('ORDER-STRING', 'P3', false));
+    await open(argsWith(offer({}))).onPayClick();
+    expect(toasts()).toEqual(['支付失败']);
+    expect(close.mock.calls).toEqual([['P3']]);
+    expect(page.paid).toEqual([]);
+  });
+
+  it('WeChat Pay: the page and the bag hear of the order only when its first pay result reports success', async () => {
+    const wechat = quietWeChat();
+    orderAnswer(new PayBuyOrderResult('opaque', 'P4', false));
+    const c = open(argsWith(offer({})));
+    c.choosePayWay(1);
+    await c.onPayClick();
     expect(wechat.payments).toEqual([
       {
         appId: 'wx-app',
@@ -92,42 +341,117 @@ describe('buy sheet payment', () => {
         sign: 'SIGN',
       },
     ]);
-    expect(page.paid).toEqual(['P100002']);
+    expect(page.paid).toEqual([]);
+    expect(back).not.toHaveBeenCalled();
+    wechat.stream.emit({ kind: 'auth', errCode: 0, code: 'x', state: null });
+    expect(page.paid).toEqual([]);
+    wechat.stream.emit({ kind: 'pay', errCode: 0 });
+    expect(page.paid).toEqual(['P4']);
+    expect(bag.fetchList).toHaveBeenCalledTimes(1);
+    // The listener ended with that result.
+    wechat.stream.emit({ kind: 'pay', errCode: 0 });
+    expect(page.paid).toEqual(['P4']);
+    expect(back).not.toHaveBeenCalled();
   });
 
-  it('a refused order shows the message and keeps the sheet', async () => {
-    jest
-      .spyOn(HomeApi, 'onPayBuyOrder')
-      .mockResolvedValue(HttpResponse.failureFromError(new BadRequestException('商品信息已更新', 500)));
-    await new BuyDialogController(args).pay();
-    expect(toastStore.toasts.map((t) => t.message)).toEqual(['商品信息已更新']);
+  it('WeChat Pay cancelled tells nothing; a sheet that closes stops listening', async () => {
+    const wechat = quietWeChat();
+    orderAnswer(new PayBuyOrderResult('opaque', 'P5', false));
+    const c = open(argsWith(offer({})));
+    c.choosePayWay(1);
+    await c.onPayClick();
+    wechat.stream.emit({ kind: 'pay', errCode: -2 });
+    wechat.stream.emit({ kind: 'pay', errCode: 0 });
+    expect(page.paid).toEqual([]);
+
+    await c.onPayClick();
+    locator.delete(BuyDialogController);
+    wechat.stream.emit({ kind: 'pay', errCode: 0 });
+    expect(page.paid).toEqual([]);
+    expect(bag.fetchList).not.toHaveBeenCalled();
+  });
+
+  it('WeChat that does not take the request fails the payment and closes the order', async () => {
+    freshDevice({ wechatInstalled: false });
+    const close = closes();
+    orderAnswer(new PayBuyOrderResult('opaque', 'P6', false));
+    const c = open(argsWith(offer({ payWays: [wechatPay] })));
+    await c.onPayClick();
+    expect(toasts()).toEqual(['支付失败']);
+    expect(close.mock.calls).toEqual([['P6']]);
+    expect(page.paid).toEqual([]);
+  });
+
+  it('another account type shows the message and keeps the sheet', async () => {
+    orderAnswer(new PayBuyOrderResult('x', 'P7', false), '请使用其他支付方式');
+    await open(argsWith(offer({ payWays: [balancePay] }))).onPayClick();
+    expect(toasts()).toEqual(['请使用其他支付方式']);
     expect(back).not.toHaveBeenCalled();
     expect(page.paid).toEqual([]);
   });
 
-  it('without WeChat the unpaid order is not counted as paid', async () => {
-    freshDevice({ wechatInstalled: false });
-    answer(new PayBuyOrderResult('opaque', 'P100003', false));
-    await new BuyDialogController(args).pay();
-    expect(toastStore.toasts.map((t) => t.message)).toEqual(['支付失败']);
-    expect(page.paid).toEqual([]);
+  it('no pay way at the chosen index sends nothing; a refused order shows its message', async () => {
+    const order = jest
+      .spyOn(HomeApi, 'onPayBuyOrder')
+      .mockResolvedValue(HttpResponse.failureFromError(new BadRequestException('优惠券不可用', 409)));
+    await open(argsWith(offer({ payWays: [] }))).onPayClick();
+    expect(toasts()).toEqual(['暂无可用支付方式']);
+    expect(order).not.toHaveBeenCalled();
+    locator.delete(BuyDialogController);
+    toastStore.clear();
+    await open(argsWith(offer({}))).onPayClick();
+    expect(toasts()).toEqual(['优惠券不可用']);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  describe('an order answer after the overlay gave up', () => {
+    const sheet = { id: 'r-sheet' } as RouteRecord;
+
+    async function lateOrder(result: PayBuyOrderResult, sheetOnTop: boolean): Promise<jest.SpyInstance> {
+      jest.useFakeTimers();
+      jest.spyOn(navigator, 'topRecord', 'get').mockReturnValue(sheetOnTop ? sheet : undefined);
+      const backFrom = jest.spyOn(navigator, 'backFrom').mockImplementation(() => undefined);
+      const late = deferred<HttpResponse<BuyOrderPayment>>();
+      const order = jest.spyOn(HomeApi, 'onPayBuyOrder').mockReturnValue(late.promise);
+      const c = open(argsWith(offer({})), sheet.id);
+      const tap = c.onPayClick();
+      jest.advanceTimersByTime(OVERLAY_CAP_MS);
+      await Promise.resolve();
+      // A second tap while the order runs on creates no second order.
+      await c.onPayClick();
+      expect(order).toHaveBeenCalledTimes(1);
+      await tap;
+      late.resolve(HttpResponse.success<BuyOrderPayment>({ order: result, wxPay }, '购买成功', 200));
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+      return backFrom;
+    }
+
+    it.each([true, false])('a settled order tells the page and the bag (sheet on top: %s)', async (onTop) => {
+      const backFrom = await lateOrder(new PayBuyOrderResult('', 'P8', true), onTop);
+      expect(page.paid).toEqual(['P8']);
+      expect(bag.fetchList).toHaveBeenCalledTimes(1);
+      expect(backFrom.mock.calls).toEqual(onTop ? [['r-sheet']] : []);
+      expect(toasts()).toEqual(onTop ? ['购买成功'] : []);
+    });
+
+    it.each([true, false])('an unpaid order is closed, nothing paid (sheet on top: %s)', async (onTop) => {
+      const close = closes();
+      await lateOrder(new PayBuyOrderResult('ORDER-STRING', 'P9', false), onTop);
+      expect(close.mock.calls).toEqual([['P9']]);
+      expect(sandboxAlipay.payments).toEqual([]);
+      expect(page.paid).toEqual([]);
+    });
   });
 });
 
 describe('notifyPaySuccess', () => {
-  it('tells the page under the tag and reloads the bag list when both exist', () => {
-    const bag: ReloadableBoxList = {
-      clearUserBoxList: jest.fn(),
-      fetchList: jest.fn(() => Promise.resolve()),
-    };
-    locator.put(BagNormalControllerKey, bag);
-    new BuyDialogController(args).notifyPaySuccess(args.webTag, 'P9');
-    expect(page.paid).toEqual(['P9']);
-    expect(bag.fetchList).toHaveBeenCalledTimes(1);
-  });
-
-  it('a closed page is told nothing, and nothing fails', () => {
-    expect(() => new BuyDialogController(args).notifyPaySuccess('http://h5/closed', 'P9')).not.toThrow();
+  it('a closed page is skipped and the bag still reloads; without a bag list only the page is told', () => {
+    const c = open(argsWith(offer({})));
+    c.notifyPaySuccess('http://h5/closed', 'P9');
     expect(page.paid).toEqual([]);
+    expect(bag.fetchList).toHaveBeenCalledTimes(1);
+    locator.delete(BagNormalControllerKey);
+    c.notifyPaySuccess(argsWith(offer({})).webTag, 'P10');
+    expect(page.paid).toEqual(['P10']);
   });
 });

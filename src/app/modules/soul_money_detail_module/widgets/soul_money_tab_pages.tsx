@@ -9,7 +9,7 @@ import {
   SoulMoneyIncomeController,
   type SoulMoneyListController,
   SoulMoneyPayController,
-} from './soul_money_list_controller';
+} from '../soul_money_list_controller';
 
 const moneyRow = (entry: MoneyDetailElement, index: number, count: number, testID: string) =>
   buildMoneyItem(entry, index === 0, index === count - 1, testID);

@@ -1,8 +1,8 @@
-import { tr } from '../../common/langs/translate';
-import { TextEditController, type FocusNode } from '../../common/widgets/text_edit_controller';
-import { toastInfo } from '../../common/widgets/toast';
-import { Controller } from '../../core/controller';
-import { SignInApi } from '../../data/apis/sign_in_apis';
+import { tr } from '../../../common/langs/translate';
+import { TextEditController, type FocusNode } from '../../../common/widgets/text_edit_controller';
+import { toastInfo } from '../../../common/widgets/toast';
+import { Controller } from '../../../core/controller';
+import { SignInApi } from '../../../data/apis/sign_in_apis';
 import { CodeCountdown } from './code_countdown';
 
 /**

@@ -1,4 +1,4 @@
-import { CouponItemListController } from '../../coupon_list_module/widgets/coupon_item_list_controller';
+import { CouponItemListController } from '../global/coupon_list/coupon_item_list_controller';
 
 export class CouponItemUsedController extends CouponItemListController {
   protected readonly status = 4;

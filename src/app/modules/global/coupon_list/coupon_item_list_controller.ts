@@ -12,7 +12,3 @@ export abstract class CouponItemListController extends PagedListController<Coupo
     return pageRows(answer, (page) => page.list);
   }
 }
-
-export class CouponItemAllController extends CouponItemListController {
-  protected readonly status = 1;
-}

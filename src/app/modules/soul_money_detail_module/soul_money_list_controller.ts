@@ -1,8 +1,8 @@
-import type { PageAnswer } from '../../../core/paged_list';
-import { pageRows } from '../../../core/paged_list';
-import { PagedListController } from '../../../core/paged_list_controller';
-import { UserAPI } from '../../../data/apis/user';
-import type { MoneyDetailElement } from '../../../data/entities/user';
+import type { PageAnswer } from '../../core/paged_list';
+import { pageRows } from '../../core/paged_list';
+import { PagedListController } from '../../core/paged_list_controller';
+import { UserAPI } from '../../data/apis/user';
+import type { MoneyDetailElement } from '../../data/entities/user';
 
 /** One tab of the ledger: the entries of one history type ("" all, "1" income, "2" spending). */
 export abstract class SoulMoneyListController extends PagedListController<MoneyDetailElement> {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { tr } from '../../common/langs/translate';
-import { AppColors } from '../../theme/app_theme';
+import { tr } from '../../../common/langs/translate';
+import { AppColors } from '../../../theme/app_theme';
 
 export const CODE_COUNTDOWN_SECONDS = 60;
 export const CODE_COLOR_READY = AppColors.cyan;

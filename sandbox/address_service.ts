@@ -1,0 +1,23 @@
+import type { Hono } from 'hono';
+import { parseAddressText } from './address_parser';
+import type { SandboxShop } from './shop';
+
+/**
+ * The outside address-parsing service: POST /smAddress {"address": text}, answered without
+ * the gateway's envelope. Each request is counted, so tests can tell that nothing was sent.
+ */
+export function addressServiceRoutes(app: Hono, shop: SandboxShop): void {
+  app.post('/smAddress', async (c) => {
+    shop.addressRequests += 1;
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(await c.req.text());
+    } catch {
+      return c.json({ error: 'the body is not JSON' }, 400);
+    }
+    const text = typeof parsed === 'object' && parsed !== null ? (parsed as { address?: unknown }).address : undefined;
+    if (typeof text !== 'string') return c.json({ error: 'address must be a text' }, 400);
+    return c.json(parseAddressText(text));
+  });
+  app.get('/sandbox/address-service', (c) => c.json({ requests: shop.addressRequests }));
+}

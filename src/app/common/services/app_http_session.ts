@@ -1,0 +1,24 @@
+import { goLoginPage } from '../../data/http/authentication';
+import { bindHttpSession } from '../../data/http/http_session';
+import { Global } from '../../modules/global/global';
+import { session } from './session_service';
+
+/** Hands the HTTP client the app's login and device state and its sign-out, once at start-up. */
+export function bindAppHttpSession(): void {
+  bindHttpSession({
+    get userToken() {
+      return Global.userToken;
+    },
+    get inviteCode() {
+      return Global.inviteCode;
+    },
+    get isIOS() {
+      return Global.isIOS;
+    },
+    get appVersion() {
+      return Global.packageInfo.version;
+    },
+    signOut: () => session.signOut(),
+    signOutToLogin: goLoginPage,
+  });
+}

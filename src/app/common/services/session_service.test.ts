@@ -1,0 +1,91 @@
+import { freshStores } from '../../../../test/platform_fakes';
+import { locator } from '../../core/locator';
+import { UserDetail } from '../../data/entities/user';
+import { Global } from '../../modules/global/global';
+import { PrefKeys, SPUtil } from '../../utils/sp_utils';
+import { initServices } from './init_services';
+import {
+  BagExchangedControllerKey,
+  BagNormalControllerKey,
+  BagSentControllerKey,
+  IndexControllerKey,
+} from './locator_keys';
+import { session } from './session_service';
+
+const profile = new UserDetail('a.png', null, 'm1', null, '小明', null, null, null, 'K1', null, null);
+let calls: string[];
+
+function registerShell(): { soulMoney: number } {
+  const state = { isLogged: true, userDetail: null, soulMoney: 42 };
+  locator.put(IndexControllerKey, {
+    state,
+    resetLoginState: () => {
+      calls.push('shell');
+      state.soulMoney = 0;
+    },
+    initUserInfo: () => calls.push(`reload(token=${Global.userToken}, logged=${session.isLogged})`),
+    bindGetuiPush: async () => void calls.push('push'),
+  });
+  return state;
+}
+
+function registerBagLists(names: ('normal' | 'sent' | 'exchanged')[]): void {
+  const list = (name: string) => ({
+    clearUserBoxList: () => void calls.push(name),
+    fetchList: () => Promise.resolve(),
+  });
+  if (names.includes('normal')) locator.put(BagNormalControllerKey, list('normal'));
+  if (names.includes('sent')) locator.put(BagSentControllerKey, list('sent'));
+  if (names.includes('exchanged')) locator.put(BagExchangedControllerKey, list('exchanged'));
+}
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  locator.reset();
+  Global.resetForTests();
+  freshStores({ [PrefKeys.userProfile]: JSON.stringify(JSON.stringify(profile.toJson())) }, 'tok-1');
+  await initServices();
+  session.showStoredLogin();
+  calls = [];
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('session', () => {
+  it('start-up restores the stored login, which a new shell shows', () => {
+    expect(Global.userToken).toBe('tok-1');
+    expect(session.isLogged).toBe(true);
+    expect(session.userDetail).toEqual(profile);
+  });
+
+  it('sign-out drops the stored login, the shown one, the gem balance and the bag lists', async () => {
+    const shell = registerShell();
+    registerBagLists(['normal', 'sent', 'exchanged']);
+    await session.signOut();
+    expect([Global.userToken, session.isLogged, session.userDetail, shell.soulMoney]).toEqual([
+      '',
+      false,
+      null,
+      0,
+    ]);
+    expect(new SPUtil().getString(PrefKeys.userToken)).toBeNull();
+    expect(new SPUtil().getJSON(PrefKeys.userProfile)).toBeNull();
+    expect(calls).toEqual(['shell', 'sent', 'exchanged', 'normal']);
+  });
+
+  it.each([
+    ['sign-in', () => session.finishSignIn()],
+    ['sign-out', () => session.signOut()],
+  ])('%s empties only the bag lists that exist, shipped and exchanged before the bag', async (_step, run) => {
+    registerBagLists(['normal', 'exchanged']);
+    await run();
+    expect(calls.filter((call) => call !== 'shell')).toEqual(['exchanged', 'normal']);
+  });
+
+  it('a sign-in keeps the token before the shell reloads, then binds the push hook', async () => {
+    await session.signOut();
+    registerShell();
+    session.markSignedIn('tok-2');
+    expect(calls).toEqual(['reload(token=tok-2, logged=true)', 'push']);
+    expect(session.isLogged).toBe(true);
+  });
+});

@@ -1,0 +1,149 @@
+import WheelPicker, { type RenderItemProps } from '@quidone/react-native-wheel-picker';
+import { useMemo, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { navigator } from '../../../core/navigator';
+import { useScreen } from '../../../core/screen';
+import { AppText } from '../../../core/text';
+import { Nav } from '../../../routes/nav';
+import {
+  cityNames,
+  districtNames,
+  initialSelection,
+  moveWheel,
+  provinceNames,
+  selectedTexts,
+  type RegionSelection,
+  type RegionTexts,
+} from './region_columns';
+
+interface WheelItem {
+  value: number;
+  label: string;
+}
+
+const ITEM_HEIGHT = 40;
+
+const toItems = (names: readonly string[]): WheelItem[] => names.map((label, value) => ({ value, label }));
+
+function WheelLabel({ item }: RenderItemProps<WheelItem>): React.JSX.Element {
+  return (
+    <AppText numberOfLines={1} style={styles.item}>
+      {item.label}
+    </AppText>
+  );
+}
+
+function Wheel({
+  names,
+  selected,
+  onSelect,
+  testID,
+}: {
+  names: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+  testID: string;
+}): ReactNode {
+  const items = useMemo(() => toItems(names), [names]);
+  return (
+    <View style={styles.wheel} testID={testID}>
+      {items.length > 0 ? (
+        <WheelPicker
+          data={items}
+          value={selected}
+          itemHeight={ITEM_HEIGHT}
+          visibleItemCount={5}
+          enableScrollByTapOnItem
+          renderItem={WheelLabel}
+          keyExtractor={(item) => `${testID}.${item.value}`}
+          onValueChanged={({ item }) => onSelect(item.value)}
+          overlayItemStyle={styles.overlay}
+          width="100%"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** Three wheels, province, city and district, with "取消" and "确定" above them. */
+function RegionPicker({ initial, onDone }: { initial: RegionTexts; onDone: (texts?: RegionTexts) => void }): ReactNode {
+  const s = useScreen();
+  const [selection, setSelection] = useState<RegionSelection>(() => initialSelection(initial));
+  const provinces = useMemo(() => provinceNames(), []);
+  const cities = useMemo(() => cityNames(selection.province), [selection.province]);
+  const districts = useMemo(
+    () => districtNames(selection.province, selection.city),
+    [selection.province, selection.city],
+  );
+  const move = (wheel: keyof RegionSelection) => (index: number) =>
+    setSelection((current) => moveWheel(current, wheel, index));
+  return (
+    <View testID="region_picker" style={[styles.panel, { paddingBottom: s.h(20) }]}>
+      <View style={[styles.bar, { height: s.h(44), paddingHorizontal: s.w(16) }]}>
+        <Pressable testID="region_picker.cancel" accessibilityRole="button" onPress={() => onDone()}>
+          <AppText style={[styles.cancel, { fontSize: s.sp(15) }]}>取消</AppText>
+        </Pressable>
+        <Pressable
+          testID="region_picker.confirm"
+          accessibilityRole="button"
+          onPress={() => onDone(selectedTexts(selection))}
+        >
+          <AppText style={[styles.confirm, { fontSize: s.sp(15) }]}>确定</AppText>
+        </Pressable>
+      </View>
+      <View style={styles.wheels}>
+        <Wheel names={provinces} selected={selection.province} onSelect={move('province')} testID="region_picker.province" />
+        {/* A new province or city starts the wheels to its right afresh. */}
+        <Wheel
+          key={`city-${selection.province}`}
+          names={cities}
+          selected={selection.city}
+          onSelect={move('city')}
+          testID="region_picker.city"
+        />
+        <Wheel
+          key={`district-${selection.province}-${selection.city}`}
+          names={districts}
+          selected={selection.district}
+          onSelect={move('district')}
+          testID="region_picker.district"
+        />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Opens the province, city and district picker on the given texts; answers the three
+ * chosen texts, or nothing when cancelled.
+ */
+export function showRegionPicker(initial: RegionTexts): Promise<RegionTexts | undefined> {
+  const sheet: { id?: string } = {};
+  const answer = Nav.showBottomSheet<RegionTexts>(() => (
+    <RegionPicker
+      initial={initial}
+      onDone={(texts) => {
+        if (sheet.id !== undefined) navigator.backFrom(sheet.id, texts);
+      }}
+    />
+  ));
+  sheet.id = navigator.topRecord?.id;
+  return answer;
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#FFFFFF' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  cancel: { color: '#999999' },
+  confirm: { color: '#1E88E5' },
+  wheels: { flexDirection: 'row' },
+  wheel: { flex: 1, overflow: 'hidden' },
+  item: { textAlign: 'center', fontSize: 15, lineHeight: ITEM_HEIGHT, color: '#333333' },
+  overlay: { backgroundColor: 'rgba(0,0,0,0.05)', borderRadius: 0 },
+});

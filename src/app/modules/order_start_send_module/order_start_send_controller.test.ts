@@ -1,0 +1,461 @@
+import {
+  BagNormalControllerKey,
+  BagSentControllerKey,
+  type ReloadableBoxList,
+} from '../../common/services/locator_keys';
+import { OVERLAY_CAP_MS } from '../../common/widgets/loader_overlay';
+import { toastStore } from '../../common/widgets/toast';
+import { locator } from '../../core/locator';
+import { navigator } from '../../core/navigator';
+import { BagAPI } from '../../data/apis/bag';
+import { AddressList } from '../../data/entities/address';
+import {
+  OrderEntities,
+  PayOrderParam,
+  ReceiveAddress,
+  type PayOrderParam as SentOrder,
+} from '../../data/entities/bag';
+import { PayWayList } from '../../data/entities/home';
+import { BadRequestException } from '../../data/http/http_exceptions';
+import { HttpResponse } from '../../data/http/http_response';
+import { setAlipay } from '../../platform/alipay';
+import { createSandboxAlipay, type SandboxAlipay } from '../../platform/alipay/sandbox_alipay';
+import { setWeChat, WeChatErrCode } from '../../platform/wechat';
+import { createSandboxWeChat, type SandboxWeChat } from '../../platform/wechat/sandbox_wechat';
+import { deferred, type Deferred } from '../../../../test/support/deferred';
+import { confirmation, homeAddress as home } from '../../../../test/support/order_fixtures';
+import { OrderStartSendBinding } from './order_start_send_bindings';
+import { OrderStartSendController } from './order_start_send_controller';
+
+const wxParams = {
+  sign: 'SIGN',
+  prepayId: 'wx-prepay',
+  partnerId: '1900000109',
+  appId: 'wx-app',
+  packageValue: 'Sign=WXPay',
+  timeStamp: '1700000001',
+  nonceStr: 'n0nce',
+};
+
+/** Opens the delivery route (without a stack driver) and answers its controller. */
+function openOrder(
+  entities: OrderEntities,
+  havePostcard: boolean | undefined = true,
+): OrderStartSendController {
+  navigator.toNamed('/order_start_send', { entities, havePostcard });
+  return locator.find(OrderStartSendController);
+}
+
+function toasts(): string[] {
+  return toastStore.toasts.map((t) => t.message);
+}
+
+function answerOrder(response: HttpResponse): SentOrder[] {
+  const sent: SentOrder[] = [];
+  jest.spyOn(BagAPI, 'confirmOrderSent').mockImplementation(async (param) => {
+    sent.push(param);
+    return response;
+  });
+  return sent;
+}
+
+interface Lists {
+  normal: jest.Mock;
+  sent: jest.Mock;
+}
+
+function registerLists({ shipped = true } = {}): Lists {
+  const normal = { clearUserBoxList: jest.fn(), fetchList: jest.fn(async () => {}) };
+  const sent = { clearUserBoxList: jest.fn(), fetchList: jest.fn(async () => {}) };
+  locator.put<ReloadableBoxList>(BagNormalControllerKey, normal, { permanent: true });
+  if (shipped) locator.put<ReloadableBoxList>(BagSentControllerKey, sent, { permanent: true });
+  return { normal: normal.fetchList, sent: sent.fetchList };
+}
+
+let wechat: SandboxWeChat;
+let weChatAnswer: Deferred<number>;
+let alipay: SandboxAlipay;
+let alipayStatus: string;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  locator.reset();
+  navigator.resetForTests();
+  navigator.configure([
+    { name: '/', page: () => null },
+    { name: '/order_start_send', page: () => null, binding: new OrderStartSendBinding() },
+    { name: '/address_manager', page: () => null },
+    { name: '/order_choose_money', page: () => null },
+  ]);
+  navigator.initialEntry('/');
+  toastStore.clear();
+  weChatAnswer = deferred<number>();
+  wechat = createSandboxWeChat({ authCode: async () => null, pay: () => weChatAnswer.promise });
+  setWeChat(wechat);
+  alipayStatus = '9000';
+  alipay = createSandboxAlipay(async () => ({ resultStatus: alipayStatus }));
+  setAlipay(alipay);
+});
+afterEach(() => {
+  toastStore.clear();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('amounts', () => {
+  it.each`
+    postage | gems    | payMoney   | deduction | gemsOn
+    ${12}   | ${0}    | ${'12'}    | ${'0'}    | ${false}
+    ${12}   | ${350}  | ${'8.50'}  | ${'3.50'} | ${true}
+    ${12}   | ${1200} | ${'0'}     | ${'12'}   | ${true}
+    ${12}   | ${1201} | ${'0'}     | ${'12'}   | ${true}
+    ${12}   | ${5000} | ${'0'}     | ${'12'}   | ${true}
+    ${12.5} | ${5000} | ${'0'}     | ${'12.5'} | ${true}
+    ${12.5} | ${0}    | ${'12.50'} | ${'0'}    | ${false}
+    ${19.9} | ${990}  | ${'10'}    | ${'9.90'} | ${true}
+  `(
+    'postage $postage with $gems gems: pays $payMoney, deducts $deduction',
+    ({ postage, gems, payMoney, deduction, gemsOn }) => {
+      const order = openOrder(confirmation({ postage, gems }));
+      expect(order.state.isChoseGem).toBe(gemsOn);
+      expect(order.state.payMoney).toBe(payMoney);
+      expect(order.getDeductMoney()).toBe(deduction);
+    },
+  );
+
+  it('the gem page’s answer switches the gems and recomputes; leaving it without one changes nothing', async () => {
+    const order = openOrder(confirmation({ postage: 12, gems: 350 }));
+    const pushed = jest.spyOn(navigator, 'toNamed');
+    const first = order.chooseGemUse();
+    expect(pushed).toHaveBeenLastCalledWith('/order_choose_money', { money: 12, isChoose: true });
+    navigator.back(false);
+    await first;
+    expect(order.state).toMatchObject({ isChoseGem: false, payMoney: '12' });
+
+    const second = order.chooseGemUse();
+    navigator.back();
+    await second;
+    expect(order.state).toMatchObject({ isChoseGem: false, payMoney: '12' });
+
+    const third = order.chooseGemUse();
+    navigator.back(true);
+    await third;
+    expect(order.state).toMatchObject({ isChoseGem: true, payMoney: '8.50' });
+  });
+
+  it('gems switched on with a balance of 0 keep the postage and deduct 0', async () => {
+    const order = openOrder(confirmation({ postage: 12, gems: 0 }));
+    const chosen = order.chooseGemUse();
+    navigator.back(true);
+    await chosen;
+    expect(order.state.payMoney).toBe('12');
+    expect(order.getDeductMoney()).toBe('0');
+  });
+});
+
+describe('the address', () => {
+  it('a row chosen in the chooser goes out with the order; leaving the chooser keeps the default', async () => {
+    const sent = answerOrder(HttpResponse.success(null, '发货申请已提交', 200));
+    const order = openOrder(confirmation());
+    const left = order.chooseAddress();
+    navigator.back();
+    await left;
+    expect(order.currentAddress).toBe(home);
+
+    const chosen = order.chooseAddress();
+    expect(navigator.routeNames.at(-1)).toBe('/address_manager');
+    navigator.back(
+      new AddressList(
+        '苏州市',
+        false,
+        false,
+        '星湖街 8 号',
+        'A2',
+        '周周',
+        '13900139000',
+        '江苏省',
+        '工业园区',
+      ),
+    );
+    await chosen;
+    expect(order.currentAddress).toEqual(
+      new ReceiveAddress(
+        '苏州市',
+        false,
+        '星湖街 8 号',
+        'A2',
+        '周周',
+        '13900139000',
+        '江苏省',
+        '工业园区',
+        false,
+      ),
+    );
+    await order.toPaySent();
+    expect(sent.map((p) => p.addressId)).toEqual(['A2']);
+  });
+
+  it.each([
+    ['the member has none', new ReceiveAddress()],
+    [
+      'the address has no id',
+      new ReceiveAddress('杭州市', true, '文一西路', null, '林夕', '13800138000', '浙江省', '西湖区'),
+    ],
+    [
+      'the id is empty',
+      new ReceiveAddress('杭州市', true, '文一西路', '', '林夕', '13800138000', '浙江省', '西湖区'),
+    ],
+  ])('no order goes out when %s', async (_, address) => {
+    const sent = answerOrder(HttpResponse.success(null, '', 200));
+    await openOrder(confirmation({ address })).toPaySent();
+    expect(sent).toEqual([]);
+    expect(toasts()).toEqual(['请选择发货地址']);
+  });
+});
+
+describe('toPaySent', () => {
+  it('sends the gifts, the chosen pay way, the gem switch and the postcard flag', async () => {
+    const sent = answerOrder(HttpResponse.success(null, '发货申请已提交', 200));
+    const order = openOrder(confirmation({ gems: 350 }), false);
+    order.choosePayWay(1);
+    await order.toPaySent();
+    expect(sent).toEqual([new PayOrderParam('A1', 'WXPAY_APP', ['I1', 'I2'], true, false)]);
+  });
+
+  it.each([
+    ['Alipay', 0],
+    ['WeChat Pay', 1],
+  ])(
+    'code 200 with %s: the backend’s message, the page closes, both lists reload',
+    async (_, payWayIndex) => {
+      answerOrder(HttpResponse.success(null, '发货申请已提交', 200));
+      const lists = registerLists();
+      const order = openOrder(confirmation());
+      order.choosePayWay(payWayIndex);
+      await order.toPaySent();
+      expect(toasts()).toEqual(['发货申请已提交']);
+      expect(navigator.routeNames).toEqual(['/']);
+      expect(lists.normal).toHaveBeenCalledTimes(1);
+      expect(lists.sent).toHaveBeenCalledTimes(1);
+      expect(wechat.payments).toEqual([]);
+    },
+  );
+
+  it('a shipped list never shown is not reloaded, and nothing fails', async () => {
+    answerOrder(HttpResponse.success(null, 'ok', 200));
+    const lists = registerLists({ shipped: false });
+    await openOrder(confirmation()).toPaySent();
+    expect(lists.normal).toHaveBeenCalledTimes(1);
+    expect(locator.isRegistered(BagSentControllerKey)).toBe(false);
+  });
+
+  it('a refused order shows the error and keeps the page and its choices', async () => {
+    answerOrder(HttpResponse.failureFromError(new BadRequestException('收货地址不存在', 404)));
+    const lists = registerLists();
+    const order = openOrder(confirmation({ gems: 350 }));
+    order.choosePayWay(1);
+    await order.toPaySent();
+    expect(toasts()).toEqual(['收货地址不存在']);
+    expect(navigator.routeNames).toEqual(['/', '/order_start_send']);
+    expect(order.state).toMatchObject({ payWayIndex: 1, isChoseGem: true, payMoney: '6.50' });
+    expect(lists.normal).not.toHaveBeenCalled();
+  });
+
+  it('an unknown account type shows the message and keeps the page', async () => {
+    answerOrder(HttpResponse.success('opaque', '请完成邮费支付', 201));
+    const lists = registerLists();
+    await openOrder(
+      confirmation({ payWays: [new PayWayList(9, null, null, '9', 1, 'CARD', '银行卡')] }),
+    ).toPaySent();
+    expect(toasts()).toEqual(['请完成邮费支付']);
+    expect(navigator.routeNames).toEqual(['/', '/order_start_send']);
+    expect(lists.normal).not.toHaveBeenCalled();
+  });
+
+  it('without pay ways nothing is sent', async () => {
+    const sent = answerOrder(HttpResponse.success(null, '', 200));
+    await openOrder(confirmation({ payWays: [] })).toPaySent();
+    expect(sent).toEqual([]);
+    expect(toasts()).toEqual(['暂无可用支付方式']);
+  });
+});
+
+describe('Alipay', () => {
+  it('a success code other than 200 hands the whole data over; "9000" closes the page and reloads', async () => {
+    answerOrder(HttpResponse.success('alipay_sdk=opaque&sign=x', '请完成邮费支付', 201));
+    const lists = registerLists();
+    await openOrder(confirmation()).toPaySent();
+    expect(alipay.payments).toEqual(['alipay_sdk=opaque&sign=x']);
+    expect(toasts()).toEqual(['支付成功']);
+    expect(navigator.routeNames).toEqual(['/']);
+    expect(lists.normal).toHaveBeenCalledTimes(1);
+    expect(lists.sent).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['6001', '4000', '8000'])(
+    'status %s: "支付失败" only; the page stays and nothing reloads or is sent',
+    async (status) => {
+      alipayStatus = status;
+      const sent = answerOrder(HttpResponse.success('opaque', '', 201));
+      const lists = registerLists();
+      await openOrder(confirmation()).toPaySent();
+      expect(toasts()).toEqual(['支付失败']);
+      expect(navigator.routeNames).toEqual(['/', '/order_start_send']);
+      expect(lists.normal).not.toHaveBeenCalled();
+      expect(sent).toHaveLength(1);
+    },
+  );
+
+  it('an SDK call that fails ends without a message', async () => {
+    setAlipay({ pay: () => Promise.reject(new Error('no module')) });
+    answerOrder(HttpResponse.success('opaque', '', 201));
+    const lists = registerLists();
+    await openOrder(confirmation()).toPaySent();
+    expect(toasts()).toEqual([]);
+    expect(navigator.routeNames).toEqual(['/', '/order_start_send']);
+    expect(lists.normal).not.toHaveBeenCalled();
+  });
+});
+
+describe('WeChat Pay', () => {
+  /** Places a WeChat Pay order; WeChat answers `errCode` once the hand-off is done. */
+  async function handOff(errCode: number): Promise<{ lists: Lists; order: OrderStartSendController }> {
+    answerOrder(HttpResponse.success(wxParams, '请完成邮费支付', 201));
+    const lists = registerLists();
+    const order = openOrder(confirmation());
+    order.choosePayWay(1);
+    await order.toPaySent();
+    weChatAnswer.resolve(errCode);
+    return { lists, order };
+  }
+
+  it('hands the seven parameters over with an integer time stamp; the page stays', async () => {
+    await handOff(WeChatErrCode.ok);
+    expect(wechat.payments).toEqual([{ ...wxParams, timeStamp: 1700000001 }]);
+    expect(navigator.routeNames).toEqual(['/', '/order_start_send']);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('the lists reload only when the pay result reports success, and only once', async () => {
+    const { lists } = await handOff(WeChatErrCode.ok);
+    expect(lists.normal).not.toHaveBeenCalled();
+    await wechat.settled();
+    expect(lists.normal).toHaveBeenCalledTimes(1);
+    expect(lists.sent).toHaveBeenCalledTimes(1);
+    wechat.stream.emit({ kind: 'pay', errCode: WeChatErrCode.ok });
+    expect(lists.normal).toHaveBeenCalledTimes(1);
+  });
+
+  it('a second hand-off replaces the first: one paid result reloads the lists once', async () => {
+    answerOrder(HttpResponse.success(wxParams, '请完成邮费支付', 201));
+    const lists = registerLists();
+    const order = openOrder(confirmation());
+    order.choosePayWay(1);
+    await order.toPaySent();
+    await order.toPaySent();
+    expect(wechat.payments).toHaveLength(2);
+    wechat.stream.emit({ kind: 'pay', errCode: WeChatErrCode.ok });
+    expect(lists.normal).toHaveBeenCalledTimes(1);
+    expect(lists.sent).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['cancelled', WeChatErrCode.userCancel],
+    ['failed', WeChatErrCode.common],
+  ])('a %s payment reloads nothing', async (_, errCode) => {
+    const { lists } = await handOff(errCode);
+    await wechat.settled();
+    expect(lists.normal).not.toHaveBeenCalled();
+    expect(lists.sent).not.toHaveBeenCalled();
+  });
+
+  it('without WeChat installed nothing waits for a result', async () => {
+    wechat.installed = false;
+    const { lists } = await handOff(WeChatErrCode.ok);
+    wechat.stream.emit({ kind: 'pay', errCode: WeChatErrCode.ok });
+    expect(lists.normal).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a missing parameter', { ...wxParams, sign: undefined }],
+    ['a time stamp that is no integer', { ...wxParams, timeStamp: '17e8' }],
+    ['data that is no object', 'opaque'],
+  ])('%s fails the payment without a hand-off', async (_, data) => {
+    answerOrder(HttpResponse.success(data, '', 201));
+    const order = openOrder(confirmation());
+    order.choosePayWay(1);
+    await order.toPaySent();
+    expect(wechat.payments).toEqual([]);
+    expect(toasts()).toEqual(['支付失败']);
+  });
+});
+
+describe('an answer after the overlay’s cap', () => {
+  function slowAnswer(): { sent: SentOrder[]; answer: (response: HttpResponse) => void } {
+    const pending = deferred<HttpResponse>();
+    const sent: SentOrder[] = [];
+    jest.spyOn(BagAPI, 'confirmOrderSent').mockImplementation((param) => {
+      sent.push(param);
+      return pending.promise;
+    });
+    return { sent, answer: pending.resolve };
+  }
+
+  it('a second tap while the order runs sends nothing, even past the cap', async () => {
+    jest.useFakeTimers();
+    const { sent, answer } = slowAnswer();
+    const order = openOrder(confirmation());
+    const first = order.toPaySent();
+    void order.toPaySent();
+    await jest.advanceTimersByTimeAsync(OVERLAY_CAP_MS + 1);
+    void order.toPaySent();
+    expect(sent).toHaveLength(1);
+    await first;
+    answer(HttpResponse.failureFromError(new BadRequestException('失败', 500)));
+    await jest.advanceTimersByTimeAsync(0);
+    void order.toPaySent();
+    expect(sent).toHaveLength(2);
+  });
+
+  it('is acted on while the page is current: a settled order closes it and reloads the lists', async () => {
+    jest.useFakeTimers();
+    const { answer } = slowAnswer();
+    const lists = registerLists();
+    const order = openOrder(confirmation());
+    const placing = order.toPaySent();
+    await jest.advanceTimersByTimeAsync(OVERLAY_CAP_MS + 1);
+    answer(HttpResponse.success(null, '发货申请已提交', 200));
+    await placing;
+    expect(navigator.routeNames).toEqual(['/']);
+    expect(lists.normal).toHaveBeenCalledTimes(1);
+  });
+
+  it('once the page is gone a settled order only reloads the lists', async () => {
+    jest.useFakeTimers();
+    const { answer } = slowAnswer();
+    const lists = registerLists();
+    const order = openOrder(confirmation());
+    const placing = order.toPaySent();
+    await jest.advanceTimersByTimeAsync(OVERLAY_CAP_MS + 1);
+    navigator.back();
+    answer(HttpResponse.success(null, '发货申请已提交', 200));
+    await placing;
+    expect(navigator.routeNames).toEqual(['/']);
+    expect(toasts()).toEqual([]);
+    expect(lists.normal).toHaveBeenCalledTimes(1);
+  });
+
+  it('once another page is on top an unpaid order is left to the backend', async () => {
+    jest.useFakeTimers();
+    const { answer } = slowAnswer();
+    const order = openOrder(confirmation());
+    order.choosePayWay(1);
+    const placing = order.toPaySent();
+    await jest.advanceTimersByTimeAsync(OVERLAY_CAP_MS + 1);
+    void navigator.toNamed('/address_manager', { isSelected: true });
+    answer(HttpResponse.success(wxParams, '请完成邮费支付', 201));
+    await placing;
+    expect(wechat.payments).toEqual([]);
+    expect(navigator.routeNames).toEqual(['/', '/order_start_send', '/address_manager']);
+  });
+});
