@@ -115,6 +115,23 @@ test.describe('settings', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('after sign-out the Mine tab no longer shows the last member\'s gem balance', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const { token } = await memberToken();
+    await openShell(page, token);
+    await openMine(page);
+    await expect(page.getByTestId('mine.soul_money')).toHaveText(MEMBER.gems);
+    await page.getByTestId('mine.setting').click();
+    await page.getByTestId('setting.sign_out').click();
+    await page.getByTestId('setting.exit_dialog.confirm').click();
+    await expect(page.getByText('登录 / 注册')).toBeVisible();
+    // As a new user finds it: no balance of anyone.
+    await expect(page.getByTestId('mine.soul_money')).toHaveText('0');
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('account removal signs out, and the gateway no longer takes the old token', async ({
     page,
     consoleErrors,

@@ -4,7 +4,7 @@ import { locator } from '../src/app/core/locator';
 import { navigator } from '../src/app/core/navigator';
 import { MyApp } from '../src/app/my_app';
 import { initServices } from '../src/app/common/services/init_services';
-import { freshStores, type FreshStores } from './platform_fakes';
+import { freshStores, type FreshStores } from './fakes/platform_fakes';
 
 export interface AppStart {
   /** Preferences as stored before the start (values as the store keeps them). */

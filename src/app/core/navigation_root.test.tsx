@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { renderApp } from '../../../test/render_app';
 import { getSystem } from '../platform/system';
-import type { SandboxSystem } from '../platform/system/sandbox_system';
+import type { FakeSystem } from '../../../test/fakes/system';
 import { AppText } from './text';
 import { navigator } from './navigator';
 
@@ -66,7 +66,7 @@ describe('navigation root', () => {
   it('a tap on a button runs the button without hiding the keyboard', async () => {
     await renderApp({ firstOpen: false });
     await screen.findByTestId('index.page');
-    const system = getSystem() as SandboxSystem;
+    const system = getSystem() as FakeSystem;
     const onPress = jest.fn();
     act(() => {
       void navigator.push(() => <Body label="page" onPress={onPress} />);

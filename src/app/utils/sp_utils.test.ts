@@ -1,4 +1,4 @@
-import { freshStores } from '../../../test/platform_fakes';
+import { freshStores } from '../../../test/fakes/platform_fakes';
 import { PrefKeys, SPUtil } from './sp_utils';
 
 describe('SPUtil', () => {

@@ -1,4 +1,4 @@
-import { freshStores } from '../../../../test/platform_fakes';
+import { freshStores } from '../../../../test/fakes/platform_fakes';
 import { locator } from '../../core/locator';
 import { UserDetail } from '../../data/entities/user';
 import { Global } from '../../modules/global/global';

@@ -5,7 +5,7 @@ import { ExchangeParam, OrderParam, PayOrderParam } from '../entities/bag';
 import { PayBuyOrderParam } from '../entities/home';
 import { BindPhoneLoginParam, LoginThirdParam, UserLoginParam } from '../entities/sign_in';
 import type { HttpResponse } from '../http/http_response';
-import { serveApp, startHttp, useGateway, type TestServer } from '../testing/http_fixture';
+import { serveApp, startHttp, useGateway, type TestServer } from '../../../../test/support/http_fixture';
 import { AddressApi } from './address_apis';
 import { BagAPI } from './bag';
 import { DiscountApi } from './discount';

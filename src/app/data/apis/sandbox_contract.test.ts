@@ -24,7 +24,7 @@ import { FORMAT_ERROR_MESSAGE, NO_CONNECTION_MESSAGE } from '../http/http_parse'
 import type { HttpResponse } from '../http/http_response';
 import { HttpUtil } from '../http/http_util';
 import { readData } from '../http/read_data';
-import { startHttp, useGateway } from '../testing/http_fixture';
+import { startHttp, useGateway } from '../../../../test/support/http_fixture';
 import { AddressApi } from './address_apis';
 import { BagAPI } from './bag';
 import { DiscountApi } from './discount';

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { setConfig } from '../../config';
 import { smartAddressText } from '../entities/smart_address';
-import { serveApp, startHttp, type TestServer } from '../testing/http_fixture';
+import { serveApp, startHttp, type TestServer } from '../../../../test/support/http_fixture';
 import { SmartAddressApi } from './smart_address_api';
 
 interface Seen {

@@ -8,9 +8,9 @@ import {
 import { locator } from '../../core/locator';
 import { navigator } from '../../core/navigator';
 import { Global } from '../../modules/global/global';
-import type { FreshStores } from '../../../../test/platform_fakes';
+import type { FreshStores } from '../../../../test/fakes/platform_fakes';
 import { PrefKeys } from '../../utils/sp_utils';
-import { serveApp, startHttp, useGateway, type TestServer } from '../testing/http_fixture';
+import { serveApp, startHttp, useGateway, type TestServer } from '../../../../test/support/http_fixture';
 import { deleteAuthentication, goLoginPage, isAuthenticated } from './authentication';
 import { BadRequestException } from './http_exceptions';
 import { HttpUtil } from './http_util';

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { Global } from '../../modules/global/global';
 import { setDevice } from '../../platform/device';
-import { SandboxDevice } from '../../platform/device/sandbox_device';
+import { FakeDevice } from '../../../../test/fakes/device';
 import {
   refusedUrl,
   serveApp,
@@ -10,7 +10,7 @@ import {
   TEST_VERSION,
   useGateway,
   type TestServer,
-} from '../testing/http_fixture';
+} from '../../../../test/support/http_fixture';
 import {
   BadRequestException,
   BadResponseException,
@@ -104,10 +104,10 @@ describe('headers', () => {
   });
 
   it('an Android device says so', async () => {
-    setDevice(new SandboxDevice(false));
+    setDevice(new FakeDevice(false));
     HttpUtil.resetForTests();
     await HttpUtil.instance().get('/answer');
-    setDevice(new SandboxDevice(true));
+    setDevice(new FakeDevice(true));
     expect(seen[0].headers['device-type']).toBe('android');
   });
 

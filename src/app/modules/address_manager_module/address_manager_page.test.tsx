@@ -12,9 +12,9 @@ import { AddressApi } from '../../data/apis/address_apis';
 import type { AddressList } from '../../data/entities/address';
 import type { HttpResponse } from '../../data/http/http_response';
 import { Nav } from '../../routes/nav';
-import { freshDevice, stubAccountApis, storedLogin } from '../index_module/shell_test_support';
+import { freshDevice, stubAccountApis, storedLogin } from '../../../../test/support/shell';
 import { deferred } from '../../../../test/support/deferred';
-import { recordToasts } from '../sign_in_module/sign_in_test_support';
+import { recordToasts } from '../../../../test/support/sign_in';
 import { AddressManagerController, readIsSelected } from './address_manager_controller';
 
 const home = addressRow({ id: 'A1', defaultStatus: true, detailAddress: '文三路 259 号' });

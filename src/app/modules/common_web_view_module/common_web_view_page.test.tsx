@@ -9,10 +9,10 @@ import { HttpResponse } from '../../data/http/http_response';
 import { BadRequestException } from '../../data/http/http_exceptions';
 import { Global } from '../global/global';
 import { BuyDialogController } from '../global/buy_dialog/buy_dialog_controller';
-import { freshDevice, stubAccountApis } from '../index_module/shell_test_support';
+import { freshDevice, stubAccountApis } from '../../../../test/support/shell';
 import { CommonWebViewController } from './common_web_view_controller';
 import { tokenScript } from './web_scripts';
-import { FakeWebPage, type FakeNativeView } from './web_view_test_support';
+import { FakeWebPage, type FakeNativeView } from '../../../../test/support/web_view';
 
 jest.mock('react-native-webview', () => {
   const React = require('react');

@@ -1,4 +1,4 @@
-import { deviceModel, freshStores } from '../../../../test/platform_fakes';
+import { deviceModel, freshStores } from '../../../../test/fakes/platform_fakes';
 import { UserDetail } from '../../data/entities/user';
 import { PrefKeys, SPUtil } from '../../utils/sp_utils';
 import { Global } from './global';

@@ -1,6 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { initServices } from '../../common/services/init_services';
-import { freshStores } from '../../../../test/platform_fakes';
+import { freshStores } from '../../../../test/fakes/platform_fakes';
 import { deferred, type Deferred } from '../../../../test/support/deferred';
 import { locator } from '../../core/locator';
 import { SignInApi } from '../../data/apis/sign_in_apis';

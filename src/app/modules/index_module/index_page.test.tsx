@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderApp } from '../../../../test/render_app';
 import { navigator } from '../../core/navigator';
-import { freshDevice, storedLogin, stubAccountApis } from './shell_test_support';
+import { freshDevice, storedLogin, stubAccountApis } from '../../../../test/support/shell';
 
 const places = ['home', 'discount', 'bag', 'mine'];
 

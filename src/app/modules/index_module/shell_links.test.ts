@@ -1,12 +1,12 @@
 import { navigator } from '../../core/navigator';
 import { setAppLinks } from '../../platform/app_links';
-import { SandboxAppLinks } from '../../platform/app_links/sandbox_app_links';
-import { freshStores } from '../../../../test/platform_fakes';
+import { FakeAppLinks } from '../../../../test/fakes/app_links';
+import { freshStores } from '../../../../test/fakes/platform_fakes';
 import { SPUtil } from '../../utils/sp_utils';
 import { Global } from '../global/global';
 import { handleIncomingLinks, handleInitialUri, resetInitialUriForTests } from './shell_links';
 
-let links: SandboxAppLinks;
+let links: FakeAppLinks;
 let toNamed: jest.SpyInstance;
 let log: jest.SpyInstance;
 const live = (): boolean => false;
@@ -17,7 +17,7 @@ beforeEach(async () => {
   freshStores();
   await new SPUtil().init();
   resetInitialUriForTests();
-  links = new SandboxAppLinks();
+  links = new FakeAppLinks();
   setAppLinks(links);
   toNamed = jest.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
   log = jest.spyOn(console, 'log');

@@ -5,7 +5,7 @@ import { createNativeWeChat } from '../../platform/wechat/native_wechat';
 import { createSandboxWeChat, type SandboxWeChat } from '../../platform/wechat/sandbox_wechat';
 import { Global } from '../global/global';
 import { SignInController } from '../sign_in_module/sign_in_controller';
-import { recordToasts } from '../sign_in_module/sign_in_test_support';
+import { recordToasts } from '../../../../test/support/sign_in';
 import { WeChatAuthState } from '../sign_in_module/wechat_auth_state';
 import { handleWeChatResult, initWeChat } from './shell_wechat';
 

@@ -5,11 +5,11 @@ import { navigator } from '../../core/navigator';
 import { SignInApi } from '../../data/apis/sign_in_apis';
 import { UserDetail } from '../../data/entities/user';
 import { HttpResponse } from '../../data/http/http_response';
-import { freshDevice, member, storedLogin, stubAccountApis } from '../index_module/shell_test_support';
+import { freshDevice, member, storedLogin, stubAccountApis } from '../../../../test/support/shell';
 import { deferred } from '../../../../test/support/deferred';
-import { recordToasts } from '../sign_in_module/sign_in_test_support';
+import { recordToasts } from '../../../../test/support/sign_in';
 import { setGallery } from '../../platform/gallery';
-import { SandboxGallery } from '../../platform/gallery/sandbox_gallery';
+import { FakeGallery } from '../../../../test/fakes/gallery';
 
 async function openMine(start: { token?: string; preferences?: Record<string, string> } = {}): Promise<void> {
   await renderApp({
@@ -58,7 +58,7 @@ describe('Mine tab signed out', () => {
     const toasts = recordToasts();
     // The picture downloads but the gallery refuses it: the dialog says so and stays.
     jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(new Uint8Array([1])));
-    const gallery = new SandboxGallery();
+    const gallery = new FakeGallery();
     gallery.answer = { isSuccess: false };
     setGallery(gallery);
     fireEvent.press(screen.getByTestId('reward_group.save'));

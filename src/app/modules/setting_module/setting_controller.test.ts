@@ -1,4 +1,4 @@
-import { freshStores } from '../../../../test/platform_fakes';
+import { freshStores } from '../../../../test/fakes/platform_fakes';
 import { initServices } from '../../common/services/init_services';
 import { toastStore } from '../../common/widgets/toast';
 import { locator } from '../../core/locator';

@@ -5,8 +5,8 @@ import { navigator } from '../../core/navigator';
 import { UserAPI } from '../../data/apis/user';
 import { HttpResponse } from '../../data/http/http_response';
 import { Global } from '../global/global';
-import { freshDevice, storedLogin, stubAccountApis } from '../index_module/shell_test_support';
-import { recordToasts } from '../sign_in_module/sign_in_test_support';
+import { freshDevice, storedLogin, stubAccountApis } from '../../../../test/support/shell';
+import { recordToasts } from '../../../../test/support/sign_in';
 
 async function openSettings(token: string | null): Promise<Awaited<ReturnType<typeof renderApp>>> {
   const app = await renderApp({ firstOpen: false, preferences: storedLogin(), token });

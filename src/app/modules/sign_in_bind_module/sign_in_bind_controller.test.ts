@@ -5,8 +5,8 @@ import { HttpResponse } from '../../data/http/http_response';
 import { Nav } from '../../routes/nav';
 import { SPUtil } from '../../utils/sp_utils';
 import { Global } from '../global/global';
-import { loginAnswer, recordToasts } from '../sign_in_module/sign_in_test_support';
-import { freshStores } from '../../../../test/platform_fakes';
+import { loginAnswer, recordToasts } from '../../../../test/support/sign_in';
+import { freshStores } from '../../../../test/fakes/platform_fakes';
 import { SignInBindBinding } from './sign_in_bind_bindings';
 import { SignInBindController } from './sign_in_bind_controller';
 

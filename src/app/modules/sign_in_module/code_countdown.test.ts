@@ -5,7 +5,7 @@ import { HttpResponse } from '../../data/http/http_response';
 import { SignInBindController } from '../sign_in_bind_module/sign_in_bind_controller';
 import type { PhoneCodeFormController } from '../global/phone_code_form/phone_code_form_controller';
 import { SignInController } from './sign_in_controller';
-import { clearToasts, recordToasts } from './sign_in_test_support';
+import { clearToasts, recordToasts } from '../../../../test/support/sign_in';
 
 const CYAN = '#77FCF7';
 const GREY = '#999999';

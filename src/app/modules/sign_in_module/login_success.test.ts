@@ -5,7 +5,7 @@ import { Nav } from '../../routes/nav';
 import { PrefKeys, SPUtil } from '../../utils/sp_utils';
 import { Global } from '../global/global';
 import { IndexController } from '../index_module/index_controller';
-import { freshStores } from '../../../../test/platform_fakes';
+import { freshStores } from '../../../../test/fakes/platform_fakes';
 import { completeBindingSignIn, completeSignIn } from './login_success';
 
 let steps: string[];

@@ -11,10 +11,10 @@ import { createSandboxWeChat, type SandboxWeChat } from '../../platform/wechat/s
 import { Nav } from '../../routes/nav';
 import { PrefKeys, SPUtil } from '../../utils/sp_utils';
 import { Global } from '../global/global';
-import { freshStores } from '../../../../test/platform_fakes';
+import { freshStores } from '../../../../test/fakes/platform_fakes';
 import { SignInController } from './sign_in_controller';
 import { deferred } from '../../../../test/support/deferred';
-import { givePackageInfo, loginAnswer, recordToasts } from './sign_in_test_support';
+import { givePackageInfo, loginAnswer, recordToasts } from '../../../../test/support/sign_in';
 
 let toasts: string[];
 let back: jest.SpyInstance;

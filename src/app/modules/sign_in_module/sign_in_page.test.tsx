@@ -6,12 +6,12 @@ import { SignInApi } from '../../data/apis/sign_in_apis';
 import { BindPhoneLoginParam, LoginThirdParam } from '../../data/entities/sign_in';
 import { HttpResponse } from '../../data/http/http_response';
 import { setDevice } from '../../platform/device';
-import { SandboxDevice } from '../../platform/device/sandbox_device';
+import { FakeDevice } from '../../../../test/fakes/device';
 import { setWeChat } from '../../platform/wechat';
 import { createSandboxWeChat, type SandboxWeChat } from '../../platform/wechat/sandbox_wechat';
 import { Global } from '../global/global';
 import { initWeChat } from '../index_module/shell_wechat';
-import { loginAnswer, recordToasts } from './sign_in_test_support';
+import { loginAnswer, recordToasts } from '../../../../test/support/sign_in';
 
 let toasts: string[];
 let wechat: SandboxWeChat;
@@ -29,7 +29,7 @@ async function openSignIn(): Promise<void> {
 }
 
 beforeEach(() => {
-  setDevice(new SandboxDevice(true));
+  setDevice(new FakeDevice(true));
   wechat = createSandboxWeChat({ authCode: async () => 'wx-nophone-code', pay: async () => 0 });
   setWeChat(wechat);
   toasts = recordToasts();
@@ -45,7 +45,7 @@ describe('sign-in page', () => {
     ['iOS', ['sign_in.apple', 'sign_in.wechat'], true],
     ['Android', ['sign_in.wechat'], false],
   ])('on %s offers %j as the other ways', async (_platform, tiles, isIOS) => {
-    setDevice(new SandboxDevice(isIOS));
+    setDevice(new FakeDevice(isIOS));
     await openSignIn();
     const shown = ['sign_in.apple', 'sign_in.wechat'].filter((id) => screen.queryByTestId(id) !== null);
     expect(shown).toEqual(tiles);

@@ -3,10 +3,10 @@ import { renderApp } from '../../../../test/render_app';
 import { config } from '../../config';
 import { navigator } from '../../core/navigator';
 import { getSystem } from '../../platform/system';
-import type { SandboxSystem } from '../../platform/system/sandbox_system';
+import type { FakeSystem } from '../../../../test/fakes/system';
 import { PrefKeys } from '../../utils/sp_utils';
 import { Global } from '../global/global';
-import { freshDevice, stubAccountApis } from '../index_module/shell_test_support';
+import { freshDevice, stubAccountApis } from '../../../../test/support/shell';
 
 beforeEach(() => {
   stubAccountApis();
@@ -29,7 +29,7 @@ describe('welcome notice', () => {
     ['a phone, which closes the app', true, 'welcome.page'],
     ['a browser tab, which cannot close itself', false, 'welcome.exited'],
   ])('"不同意" on %s stores nothing', async (_, canExit, shown) => {
-    const system = getSystem() as SandboxSystem;
+    const system = getSystem() as FakeSystem;
     system.canExit = canExit;
     const { stores } = await renderApp();
     fireEvent.press(await screen.findByTestId('welcome.decline'));

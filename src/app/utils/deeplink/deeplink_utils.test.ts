@@ -1,7 +1,7 @@
 import { setConfig } from '../../config';
 import { navigator } from '../../core/navigator';
 import { Global } from '../../modules/global/global';
-import { freshStores } from '../../../../test/platform_fakes';
+import { freshStores } from '../../../../test/fakes/platform_fakes';
 import { PrefKeys, SPUtil } from '../sp_utils';
 import { AppUri, sameOrigin, UriFormatError } from './app_uri';
 import { DeepLinkUtils } from './deeplink_utils';

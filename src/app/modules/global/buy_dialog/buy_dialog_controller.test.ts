@@ -18,7 +18,7 @@ import { createSandboxWeChat, type SandboxWeChat } from '../../../platform/wecha
 import { createNativeAlipay } from '../../../platform/alipay/native_alipay';
 import { createSandboxAlipay, type SandboxAlipay } from '../../../platform/alipay/sandbox_alipay';
 import { Nav } from '../../../routes/nav';
-import { freshDevice } from '../../index_module/shell_test_support';
+import { freshDevice } from '../../../../../test/support/shell';
 import { deferred } from '../../../../../test/support/deferred';
 import { BuyDialogController, type BuyDialogArgs } from './buy_dialog_controller';
 

@@ -2,16 +2,16 @@ import { toastStore } from '../../../common/widgets/toast';
 import { setConfig } from '../../../config';
 import { navigator } from '../../../core/navigator';
 import { setGallery } from '../../../platform/gallery';
-import { SandboxGallery } from '../../../platform/gallery/sandbox_gallery';
+import { FakeGallery } from '../../../../../test/fakes/gallery';
 import { RewardGroupController } from './reward_group_controller';
 
-let gallery: SandboxGallery;
+let gallery: FakeGallery;
 let back: jest.SpyInstance;
 let download: jest.SpyInstance;
 
 beforeEach(() => {
   setConfig({ staticHost: 'http://static.test' });
-  gallery = new SandboxGallery();
+  gallery = new FakeGallery();
   setGallery(gallery);
   back = jest.spyOn(navigator, 'back').mockImplementation(() => undefined);
   download = jest

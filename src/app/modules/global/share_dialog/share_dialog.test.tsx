@@ -4,12 +4,12 @@ import { toastStore } from '../../../common/widgets/toast';
 import { setConfig } from '../../../config';
 import { navigator } from '../../../core/navigator';
 import { setGallery } from '../../../platform/gallery';
-import { SandboxGallery } from '../../../platform/gallery/sandbox_gallery';
+import { FakeGallery } from '../../../../../test/fakes/gallery';
 import { setPermissions } from '../../../platform/permissions';
-import { SandboxPermissions } from '../../../platform/permissions/sandbox_permissions';
+import { FakePermissions } from '../../../../../test/fakes/permissions';
 import type { SandboxWeChat } from '../../../platform/wechat/sandbox_wechat';
 import { WebPageSheets } from '../../common_web_view_module/web_page_sheets';
-import { freshDevice, stubAccountApis } from '../../index_module/shell_test_support';
+import { freshDevice, stubAccountApis } from '../../../../../test/support/shell';
 import { miniProgramThumbnail } from './mini_program_card';
 
 const poster = {
@@ -19,15 +19,15 @@ const poster = {
   thumbnail: 'http://img/t.png',
 };
 let wechat: SandboxWeChat;
-let gallery: SandboxGallery;
-let permissions: SandboxPermissions;
+let gallery: FakeGallery;
+let permissions: FakePermissions;
 
 beforeEach(() => {
   stubAccountApis();
   wechat = freshDevice().wechat;
-  gallery = new SandboxGallery();
+  gallery = new FakeGallery();
   setGallery(gallery);
-  permissions = new SandboxPermissions();
+  permissions = new FakePermissions();
   setPermissions(permissions);
   setConfig({ wechatMiniProgramId: 'gh_shop' });
   for (const toast of [...toastStore.toasts]) toastStore.remove(toast.id);

@@ -5,14 +5,14 @@ import { UserAPI } from '../../../data/apis/user';
 import { AppVersionInfo } from '../../../data/entities/quelby';
 import { HttpResponse } from '../../../data/http/http_response';
 import { setPackageDownload } from '../../../platform/package_download';
-import { SandboxPackageDownload } from '../../../platform/package_download/sandbox_package_download';
+import { FakePackageDownload } from '../../../../../test/fakes/package_download';
 import { IndexHelper } from '../../index_module/helper/index_helper';
 import { INSTALL_DELAY_MS } from './update_version_dialog_controller';
 
 const PACKAGE_URL = 'https://cdn.example.com/app-release.apk';
 
-async function shell(): Promise<SandboxPackageDownload> {
-  const files = new SandboxPackageDownload();
+async function shell(): Promise<FakePackageDownload> {
+  const files = new FakePackageDownload();
   setPackageDownload(files);
   await renderApp({ firstOpen: false });
   await screen.findByTestId('index.page');

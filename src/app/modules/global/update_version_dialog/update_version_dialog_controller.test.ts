@@ -1,8 +1,8 @@
 import { toastStore } from '../../../common/widgets/toast';
 import { setPackageDownload } from '../../../platform/package_download';
-import { SandboxPackageDownload } from '../../../platform/package_download/sandbox_package_download';
+import { FakePackageDownload } from '../../../../../test/fakes/package_download';
 import { setPermissions } from '../../../platform/permissions';
-import { SandboxPermissions } from '../../../platform/permissions/sandbox_permissions';
+import { FakePermissions } from '../../../../../test/fakes/permissions';
 import { Global } from '../global';
 import {
   DOWNLOAD_FAILED_MESSAGE,
@@ -15,7 +15,7 @@ import {
 const PACKAGE_URL = 'https://cdn.example.com/app-release.apk';
 const APK_PATH = '/sandbox/files/com.postcardbox.app_v2.0.1.apk';
 
-let files: SandboxPackageDownload;
+let files: FakePackageDownload;
 
 function dialog(isForced = true): UpdateVersionDialogController {
   return new UpdateVersionDialogController({
@@ -38,9 +38,9 @@ beforeEach(() => {
     version: '1.0.0',
     buildNumber: '1',
   };
-  files = new SandboxPackageDownload();
+  files = new FakePackageDownload();
   setPackageDownload(files);
-  setPermissions(new SandboxPermissions());
+  setPermissions(new FakePermissions());
   toastStore.toasts = [];
 });
 
@@ -145,7 +145,7 @@ describe('downloadAndroid', () => {
   });
 
   it('tells a refused storage permission and stays ready for another tap', async () => {
-    const permissions = new SandboxPermissions({ storage: 'denied' });
+    const permissions = new FakePermissions({ storage: 'denied' });
     permissions.answers = { storage: 'denied' };
     setPermissions(permissions);
     const controller = dialog();

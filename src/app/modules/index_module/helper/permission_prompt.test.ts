@@ -1,6 +1,6 @@
-import { freshStores } from '../../../../../test/platform_fakes';
+import { freshStores } from '../../../../../test/fakes/platform_fakes';
 import { setPermissions } from '../../../platform/permissions';
-import { SandboxPermissions } from '../../../platform/permissions/sandbox_permissions';
+import { FakePermissions } from '../../../../../test/fakes/permissions';
 import { PrefKeys, SPUtil } from '../../../utils/sp_utils';
 import { checkPermission, IndexHelper } from './index_helper';
 
@@ -10,8 +10,8 @@ async function installation(stored: Record<string, string> = {}) {
   return stores;
 }
 
-function permissions(statuses: ConstructorParameters<typeof SandboxPermissions>[0]): SandboxPermissions {
-  const fake = new SandboxPermissions(statuses);
+function permissions(statuses: ConstructorParameters<typeof FakePermissions>[0]): FakePermissions {
+  const fake = new FakePermissions(statuses);
   setPermissions(fake);
   return fake;
 }

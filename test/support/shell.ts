@@ -1,13 +1,13 @@
-import { UserAPI } from '../../data/apis/user';
-import { SignInApi } from '../../data/apis/sign_in_apis';
-import { UserDetail } from '../../data/entities/user';
-import { HttpResponse } from '../../data/http/http_response';
-import { NetworkException } from '../../data/http/http_exceptions';
-import { setClipboard } from '../../platform/clipboard';
-import { SandboxClipboard } from '../../platform/clipboard/sandbox_clipboard';
-import { setWeChat } from '../../platform/wechat';
-import { createSandboxWeChat, type SandboxWeChat } from '../../platform/wechat/sandbox_wechat';
-import { PrefKeys } from '../../utils/sp_utils';
+import { UserAPI } from '../../src/app/data/apis/user';
+import { SignInApi } from '../../src/app/data/apis/sign_in_apis';
+import { UserDetail } from '../../src/app/data/entities/user';
+import { HttpResponse } from '../../src/app/data/http/http_response';
+import { NetworkException } from '../../src/app/data/http/http_exceptions';
+import { setClipboard } from '../../src/app/platform/clipboard';
+import { FakeClipboard } from '../fakes/clipboard';
+import { setWeChat } from '../../src/app/platform/wechat';
+import { createSandboxWeChat, type SandboxWeChat } from '../../src/app/platform/wechat/sandbox_wechat';
+import { PrefKeys } from '../../src/app/utils/sp_utils';
 
 export const member = new UserDetail(
   'https://img.example/avatar.png',
@@ -56,12 +56,12 @@ export function stubAccountApis(profile: UserDetail = member, balance = 2350): A
 /** A WeChat that is (or is not) installed, and a clipboard of our own. */
 export function freshDevice({ wechatInstalled = true } = {}): {
   wechat: SandboxWeChat;
-  clipboard: SandboxClipboard;
+  clipboard: FakeClipboard;
 } {
   const wechat = createSandboxWeChat({ authCode: async () => null, pay: async () => 0 });
   wechat.installed = wechatInstalled;
   setWeChat(wechat);
-  const clipboard = new SandboxClipboard();
+  const clipboard = new FakeClipboard();
   setClipboard(clipboard);
   return { wechat, clipboard };
 }

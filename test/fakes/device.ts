@@ -1,6 +1,6 @@
-import type { DeviceInfo, PackageInfo } from './index';
+import type { DeviceInfo, PackageInfo } from '../../src/app/platform/device';
 
-export class SandboxDevice implements DeviceInfo {
+export class FakeDevice implements DeviceInfo {
   constructor(
     readonly isIOS: boolean,
     private readonly modelName = 'iPhone15,2',

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
-import * as toast from '../../common/widgets/toast';
-import { HttpResponse } from '../../data/http/http_response';
-import { Global } from '../global/global';
+import * as toast from '../../src/app/common/widgets/toast';
+import { HttpResponse } from '../../src/app/data/http/http_response';
+import { Global } from '../../src/app/modules/global/global';
 
 /** Every toast asked for from now on, oldest first; none is drawn, so no fade timer is left running. */
 export function recordToasts(): string[] {

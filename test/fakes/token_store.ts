@@ -1,6 +1,6 @@
-import type { TokenStore } from './index';
+import type { TokenStore } from '../../src/app/platform/token_store';
 
-export class SandboxTokenStore implements TokenStore {
+export class FakeTokenStore implements TokenStore {
   token: string | null = null;
   failWrites = false;
 

@@ -1,7 +1,7 @@
-import type { PreferencesBackend } from './index';
+import type { PreferencesBackend } from '../../src/app/platform/preferences';
 
 /** In-memory store for tests; `failWrites` makes every write fail. */
-export class SandboxPreferences implements PreferencesBackend {
+export class FakePreferences implements PreferencesBackend {
   readonly values = new Map<string, string>();
   failWrites = false;
 

@@ -1,7 +1,7 @@
-import type { AppLinks } from './index';
+import type { AppLinks } from '../../src/app/platform/app_links';
 
 /** Links played by a test: a launch link (or a failure to read it) and later links on demand. */
-export class SandboxAppLinks implements AppLinks {
+export class FakeAppLinks implements AppLinks {
   launchLink: string | null = null;
   launchFailure: Error | null = null;
   private readonly listeners = new Set<{

@@ -1,12 +1,12 @@
 import { serve } from '@hono/node-server';
 import type { Hono } from 'hono';
 import { createServer, type AddressInfo, type Server } from 'node:net';
-import { freshStores, type FreshStores } from '../../../../test/platform_fakes';
-import { setConfig } from '../../config';
-import { Global } from '../../modules/global/global';
-import { SPUtil } from '../../utils/sp_utils';
-import { bindAppHttpSession } from '../../common/services/app_http_session';
-import { HttpUtil } from '../http/http_util';
+import { freshStores, type FreshStores } from '../fakes/platform_fakes';
+import { setConfig } from '../../src/app/config';
+import { Global } from '../../src/app/modules/global/global';
+import { SPUtil } from '../../src/app/utils/sp_utils';
+import { bindAppHttpSession } from '../../src/app/common/services/app_http_session';
+import { HttpUtil } from '../../src/app/data/http/http_util';
 
 export const TEST_VERSION = '2.3.4';
 

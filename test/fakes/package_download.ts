@@ -1,4 +1,4 @@
-import type { DownloadProgress, PackageDownload } from './index';
+import type { DownloadProgress, PackageDownload } from '../../src/app/platform/package_download';
 
 /** How the sandbox answers one download. */
 export interface ScriptedDownload {
@@ -11,7 +11,7 @@ export interface ScriptedDownload {
 }
 
 /** Files in memory and scripted downloads; records installs and opened addresses. */
-export class SandboxPackageDownload implements PackageDownload {
+export class FakePackageDownload implements PackageDownload {
   readonly files = new Map<string, number>();
   readonly installed: string[] = [];
   readonly opened: string[] = [];

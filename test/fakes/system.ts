@@ -1,6 +1,6 @@
-import type { SystemControl } from './index';
+import type { SystemControl } from '../../src/app/platform/system';
 
-export class SandboxSystem implements SystemControl {
+export class FakeSystem implements SystemControl {
   readonly calls: string[] = [];
   canExit = true;
 

@@ -1,7 +1,7 @@
-import type { Gallery, GallerySaveResult, ImageSaveOptions } from './index';
+import type { Gallery, GallerySaveResult, ImageSaveOptions } from '../../src/app/platform/gallery';
 
 /** A gallery that keeps what it is given, for tests. */
-export class SandboxGallery implements Gallery {
+export class FakeGallery implements Gallery {
   readonly saved: { bytes: Uint8Array; options: ImageSaveOptions }[] = [];
   answer: GallerySaveResult = { isSuccess: true };
 

@@ -1,7 +1,7 @@
-import type { ClipboardAccess } from './index';
+import type { ClipboardAccess } from '../../src/app/platform/clipboard';
 
 /** An in-memory clipboard for tests. */
-export class SandboxClipboard implements ClipboardAccess {
+export class FakeClipboard implements ClipboardAccess {
   text = '';
 
   async setText(text: string): Promise<void> {

@@ -1,7 +1,7 @@
-import type { PermissionAnswers, PermissionKind, PermissionStatus, RuntimePermissions } from './index';
+import type { PermissionAnswers, PermissionKind, PermissionStatus, RuntimePermissions } from '../../src/app/platform/permissions';
 
 /** Permissions whose statuses and answers a test sets; records every call. */
-export class SandboxPermissions implements RuntimePermissions {
+export class FakePermissions implements RuntimePermissions {
   readonly calls: string[] = [];
   readonly statuses: Record<PermissionKind, PermissionStatus>;
   /** What the user answers when asked; unset kinds are granted. */
