@@ -1,24 +1,42 @@
 import { BagNormalControllerKey } from '../../../common/services/locator_keys';
 import { OverlayRequest } from '../../../common/widgets/loader_overlay';
 import { toastInfo } from '../../../common/widgets/toast';
+import { Controller } from '../../../core/controller';
 import { locator } from '../../../core/locator';
 import type { SheetHandle } from '../../../core/sheet_handle';
 import { BagAPI } from '../../../data/apis/bag';
-import type { ExchangeParam } from '../../../data/entities/bag';
+import type { ExchangeEntities, ExchangeParam } from '../../../data/entities/bag';
 import type { HttpResponse } from '../../../data/http/http_response';
+import { ExchangeDialogState } from './exchange_dialog_state';
 
 /**
- * Sends an exchange under the loading overlay, one at a time: a tap while a request runs
- * sends nothing, also after the overlay has given up on it.
+ * What both exchange sheets share: the tiles and their total, and the exchange itself, sent
+ * under the loading overlay one at a time (a tap while a request runs sends nothing, also
+ * after the overlay has given up on it).
  */
-export class ExchangeSender {
+export abstract class ExchangeSheetController extends Controller {
+  readonly state = new ExchangeDialogState();
   private readonly request = new OverlayRequest();
 
-  get isRunning(): boolean {
-    return this.request.isRunning;
+  constructor(entities: ExchangeEntities) {
+    super();
+    this.state.seed(entities.exchangeList);
+    this.updateTotalMoney();
   }
 
-  async send(sheet: SheetHandle, param: ExchangeParam): Promise<void> {
+  updateTotalMoney(): void {
+    this.state.updateTotalMoney();
+  }
+
+  onItemCloseClick(position: number): void {
+    this.state.takeOut(position);
+    this.updateTotalMoney();
+  }
+
+  /** Sends the body the subclass makes; with no tiles left there is nothing to send. */
+  protected async send(sheet: SheetHandle, body: () => ExchangeParam): Promise<void> {
+    if (this.state.exchangeItems.length === 0) return;
+    const param = body();
     const answer = await this.request.run(() => BagAPI.confirmExchangeMoney(param), {
       // The gems are credited whenever the answer comes: the bag must not keep the gifts.
       onLateAnswer: (late) => {
