@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { buildEmpty, buildLoading } from '../../../common/widgets/_common_widgest';
 import { RefreshList } from '../../../core/refresh_list';
+import { useScreen } from '../../../core/screen';
 import { useOwnedController } from '../../../core/use_controller';
 import type { BoxHistoryElement } from '../../../data/entities/user';
 import { buildBoxHistoryItem } from './box_history_item';
@@ -15,15 +17,22 @@ const historyRow = (row: BoxHistoryElement, index: number) =>
 /** The one tab "全部": every opened case. */
 export const BoxHistoryItemAllPage = observer(function BoxHistoryItemAllPage(): ReactNode {
   const controller = useOwnedController(BoxHistoryItemAllController, () => new BoxHistoryItemAllController());
+  const s = useScreen();
   return (
-    <RefreshList
-      testID={TEST_ID}
-      list={controller.state}
-      onRefresh={() => controller.fetchList()}
-      onLoadMore={() => controller.loadMoreList()}
-      renderItem={historyRow}
-      empty={buildEmpty({ testID: `${TEST_ID}.empty` })}
-      loading={buildLoading({ testID: `${TEST_ID}.loading` })}
-    />
+    <View style={[styles.fill, { paddingTop: s.h(8) }]}>
+      <RefreshList
+        testID={TEST_ID}
+        list={controller.state}
+        onRefresh={() => controller.fetchList()}
+        onLoadMore={() => controller.loadMoreList()}
+        renderItem={historyRow}
+        empty={buildEmpty({ testID: `${TEST_ID}.empty` })}
+        loading={buildLoading({ testID: `${TEST_ID}.loading` })}
+      />
+    </View>
   );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
 });
