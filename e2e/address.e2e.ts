@@ -1,5 +1,12 @@
 import { expect, test } from './fixtures';
-import { listedAddresses, NEW_MEMBER_PHONE, openAddressBook, pickWheel } from './address_helpers';
+import {
+  addressServiceRequests,
+  listedAddresses,
+  NEW_MEMBER_PHONE,
+  openAddressBook,
+  pickWheel,
+  returnToForeground,
+} from './address_helpers';
 import { resetSandbox } from './shell_helpers';
 
 test.beforeEach(async () => {
@@ -37,7 +44,178 @@ test.describe('address book', () => {
     await expect(page.getByText('添加成功')).toBeVisible();
     await expect(page.getByTestId('address_manager.item_0.region')).toHaveText('广东省深圳市南山区');
     await expect(page.getByTestId('address_manager.item_0.name')).toHaveText('周舟');
-    expect(await listedAddresses(NEW_MEMBER_PHONE)).toMatchObject([{ name: '周舟', city: '深圳市', region: '南山区' }]);
+    expect(await listedAddresses(NEW_MEMBER_PHONE)).toMatchObject([
+      { name: '周舟', city: '深圳市', region: '南山区' },
+    ]);
     expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('address editor', () => {
+  test('the checks speak in order: the consignee first, then the region, then the detail', async ({
+    page,
+  }) => {
+    await openAddressBook(page);
+    await page.getByTestId('address_manager.create').click();
+    await page.getByTestId('address_edit.save').click();
+    await expect(page.getByText('收货人不能为空')).toBeVisible();
+    await page.getByTestId('address_edit.name').fill('周舟');
+    await page.getByTestId('address_edit.phone').fill('13711112222');
+    await page.getByTestId('address_edit.save').click();
+    await expect(page.getByText('所在地区不能为空')).toBeVisible();
+    await page.getByTestId('address_edit.region').click();
+    await pickWheel(page, 'province', '江苏省');
+    await pickWheel(page, 'city', '南京市');
+    await page.getByTestId('region_picker.confirm').click();
+    await page.getByTestId('address_edit.save').click();
+    await expect(page.getByText('详细地址不能为空')).toBeVisible();
+    expect(await listedAddresses()).toHaveLength(2);
+  });
+
+  test('the city "全部" is sent as "全部" with an empty district', async ({ page }) => {
+    const bodies: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/zenk-member/member-address/add')) bodies.push(request.postDataJSON());
+    });
+    await openAddressBook(page, NEW_MEMBER_PHONE);
+    await page.getByTestId('address_manager.add').click();
+    await page.getByTestId('address_edit.name').fill('周舟');
+    await page.getByTestId('address_edit.phone').fill('13711112222');
+    await page.getByTestId('address_edit.region').click();
+    await pickWheel(page, 'province', '浙江省');
+    await pickWheel(page, 'city', '宁波市');
+    await pickWheel(page, 'city', '全部');
+    await page.getByTestId('region_picker.confirm').click();
+    await expect(page.getByTestId('address_edit.region_text')).toHaveText('浙江省全部');
+    await page.getByTestId('address_edit.detail').fill('某路 1 号');
+    await page.getByTestId('address_edit.save').click();
+    await expect(page.getByTestId('address_manager.item_0.region')).toHaveText('浙江省全部');
+    expect(bodies).toEqual([
+      {
+        city: '全部',
+        province: '浙江省',
+        region: '',
+        detailAddress: '某路 1 号',
+        name: '周舟',
+        id: '',
+        phoneNumber: '13711112222',
+        defaultStatus: false,
+        returnDefaultStatus: false,
+      },
+    ]);
+  });
+
+  test('edit: the form is filled from the row and the list shows the change', async ({ page }) => {
+    await openAddressBook(page);
+    await page.getByTestId('address_manager.item_1.edit').click();
+    await expect(page.getByTestId('address_edit.app_bar').getByText('编辑地址')).toBeVisible();
+    await expect(page.getByTestId('address_edit.name')).toHaveValue('林晓');
+    await expect(page.getByTestId('address_edit.region_text')).toHaveText('上海市上海市徐汇区');
+    await page.getByTestId('address_edit.detail').fill('漕溪北路 99 号');
+    await page.getByTestId('address_edit.save').click();
+    await expect(page.getByText('修改成功')).toBeVisible();
+    await expect(page.getByTestId('address_manager.item_1.detail')).toHaveText('漕溪北路 99 号');
+  });
+
+  test('a second default leaves one "默认", on the new default first', async ({ page }) => {
+    await openAddressBook(page);
+    await page.getByTestId('address_manager.item_1.edit').click();
+    await page.getByTestId('address_edit.default_switch').click();
+    await page.getByTestId('address_edit.save').click();
+    await expect(page.getByTestId('address_manager.item_0.region')).toHaveText('上海市上海市徐汇区');
+    await expect(page.getByTestId('address_manager.item_0.default')).toBeVisible();
+    await expect(page.getByTestId('address_manager.item_1.default')).toHaveCount(0);
+    await expect(page.getByText('默认', { exact: true })).toHaveCount(1);
+  });
+
+  test('delete asks "确定删除？"; the last one gone shows "没有地址信息"', async ({ page }) => {
+    await openAddressBook(page);
+    await page.getByTestId('address_manager.item_1.edit').click();
+    await page.getByTestId('address_edit.delete').click();
+    await expect(page.getByText('确定删除？')).toBeVisible();
+    await page.getByTestId('address_edit.delete_dialog.cancel').click();
+    await expect(page.getByText('确定删除？')).toHaveCount(0);
+    await page.getByTestId('address_edit.delete').click();
+    await page.getByTestId('address_edit.delete_dialog.confirm').click();
+    await expect(page.getByText('删除成功')).toBeVisible();
+    await expect(page.getByTestId('address_manager.item_1')).toHaveCount(0);
+    await page.getByTestId('address_manager.item_0.edit').click();
+    await page.getByTestId('address_edit.delete').click();
+    await page.getByTestId('address_edit.delete_dialog.confirm').click();
+    await expect(page.getByText('没有地址信息')).toBeVisible();
+    expect(await listedAddresses()).toEqual([]);
+  });
+});
+
+test.describe('smart paste', () => {
+  const ADDRESS = '周舟 13711112222 广东省深圳市南山区科技园一路1号';
+
+  test.beforeEach(async ({ context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  });
+
+  test('an address copied meanwhile is offered on return; "确定粘贴" fills the form and empties the clipboard', async ({
+    page,
+  }) => {
+    await openAddressBook(page, NEW_MEMBER_PHONE);
+    await page.getByTestId('address_manager.add').click();
+    await expect(page.getByTestId('address_edit.page')).toBeVisible();
+    await page.evaluate((text) => navigator.clipboard.writeText(text), ADDRESS);
+    await returnToForeground(page);
+    await expect(page.getByText('是否粘贴刚复制的地址？')).toBeVisible();
+    await expect(page.getByTestId('address_edit.paste_dialog.region')).toHaveText('广东省深圳市南山区');
+    await page.getByTestId('address_edit.paste_dialog.paste').click();
+    await expect(page.getByTestId('address_edit.paste_dialog')).toHaveCount(0);
+    await expect(page.getByTestId('address_edit.name')).toHaveValue('周舟');
+    await expect(page.getByTestId('address_edit.phone')).toHaveValue('13711112222');
+    await expect(page.getByTestId('address_edit.detail')).toHaveValue('科技园一路1号');
+    await expect(page.getByTestId('address_edit.region_text')).toHaveText('广东省深圳市南山区');
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('');
+    await page.getByTestId('address_edit.save').click();
+    await expect(page.getByTestId('address_manager.item_0.name')).toHaveText('周舟');
+  });
+
+  test('"暂不粘贴" keeps the clipboard and the offer comes again at the next return', async ({ page }) => {
+    await openAddressBook(page, NEW_MEMBER_PHONE);
+    await page.getByTestId('address_manager.add').click();
+    await expect(page.getByTestId('address_edit.page')).toBeVisible();
+    await page.evaluate((text) => navigator.clipboard.writeText(text), ADDRESS);
+    await returnToForeground(page);
+    await page.getByTestId('address_edit.paste_dialog.later').click();
+    await expect(page.getByTestId('address_edit.paste_dialog')).toHaveCount(0);
+    await expect(page.getByTestId('address_edit.name')).toHaveValue('');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(ADDRESS);
+    await returnToForeground(page);
+    await expect(page.getByText('是否粘贴刚复制的地址？')).toBeVisible();
+  });
+
+  for (const text of ['123456', 'hunter2-Passw0rd!']) {
+    test(`a clipboard holding "${text}" is never sent`, async ({ page }) => {
+      await openAddressBook(page, NEW_MEMBER_PHONE);
+      await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
+      await page.getByTestId('address_manager.add').click();
+      await expect(page.getByTestId('address_edit.page')).toBeVisible();
+      await returnToForeground(page);
+      await page.waitForTimeout(500);
+      await expect(page.getByTestId('address_edit.paste_dialog')).toHaveCount(0);
+      expect(await addressServiceRequests()).toBe(0);
+    });
+  }
+
+  test('"识别" fills the form from the paste box; text it cannot split changes nothing', async ({ page }) => {
+    await openAddressBook(page, NEW_MEMBER_PHONE);
+    await page.getByTestId('address_manager.add').click();
+    await page.getByTestId('address_edit.name').fill('原来的名字');
+    await page.getByTestId('address_edit.paste_box').fill('随便写点什么东西');
+    await page.getByTestId('address_edit.paste_recognise').click();
+    await expect(page.getByText('未能识别地址')).toBeVisible();
+    await expect(page.getByTestId('address_edit.name')).toHaveValue('原来的名字');
+    await page.getByTestId('address_edit.paste_box').fill(ADDRESS);
+    await page.getByTestId('address_edit.paste_recognise').click();
+    await expect(page.getByText('识别成功')).toBeVisible();
+    await expect(page.getByTestId('address_edit.name')).toHaveValue('周舟');
+    await expect(page.getByTestId('address_edit.region_text')).toHaveText('广东省深圳市南山区');
+    await expect(page.getByTestId('address_edit.paste_box')).toHaveValue(ADDRESS);
+    expect(await addressServiceRequests()).toBe(2);
   });
 });

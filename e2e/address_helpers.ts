@@ -20,17 +20,29 @@ export async function addressServiceRequests(): Promise<number> {
 }
 
 /** The member's addresses as the gateway lists them. */
-export async function listedAddresses(phone?: string): Promise<{ name: string; city: string; region: string; defaultStatus: boolean }[]> {
+export async function listedAddresses(
+  phone?: string,
+): Promise<{ name: string; city: string; region: string; defaultStatus: boolean }[]> {
   const { token } = await memberToken(phone);
-  const answer = await fetch(`${sandboxUrl()}/zenk-member/member-address/list`, { headers: { Authorization: token } });
-  return ((await answer.json()) as { data: { name: string; city: string; region: string; defaultStatus: boolean }[] }).data;
+  const answer = await fetch(`${sandboxUrl()}/zenk-member/member-address/list`, {
+    headers: { Authorization: token },
+  });
+  return (
+    (await answer.json()) as {
+      data: { name: string; city: string; region: string; defaultStatus: boolean }[];
+    }
+  ).data;
 }
 
 /** Rows of a region-picker wheel are this high. */
 const WHEEL_ROW = 40;
 
 /** Turns a wheel of the region picker with the mouse wheel until the named row is in the middle. */
-export async function pickWheel(page: Page, wheel: 'province' | 'city' | 'district', name: string): Promise<void> {
+export async function pickWheel(
+  page: Page,
+  wheel: 'province' | 'city' | 'district',
+  name: string,
+): Promise<void> {
   const column: Locator = page.getByTestId(`region_picker.${wheel}`);
   const names = await column.locator('[dir="auto"]').allTextContents();
   const target = names.indexOf(name);
@@ -41,7 +53,9 @@ export async function pickWheel(page: Page, wheel: 'province' | 'city' | 'distri
   const scrollTop = () =>
     column.evaluate((el) => {
       const all = [el, ...Array.from(el.querySelectorAll('div'))];
-      const found = all.find((d) => d.scrollHeight > d.clientHeight + 1 && getComputedStyle(d).overflowY !== 'visible');
+      const found = all.find(
+        (d) => d.scrollHeight > d.clientHeight + 1 && getComputedStyle(d).overflowY !== 'visible',
+      );
       return found ? found.scrollTop : 0;
     });
   for (let i = 0; i < 20; i++) {

@@ -98,7 +98,7 @@ test.describe('buying postcards from a case page', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('Alipay success closes the sheet, tells the page, and the gifts reach the bag and the history', async ({
+  test('Alipay success closes the sheet, tells the page, and the gifts reach the bag tab and the history', async ({
     page,
     consoleErrors,
   }) => {
@@ -124,6 +124,13 @@ test.describe('buying postcards from a case page', () => {
       '/zenk-quelby/quelbyMember/getMemberUnboxing?pageSize=20&pageNum=1',
     );
     expect(history.list[0]).toMatchObject({ orderId, count: 2 });
+
+    // The bag tab under the web page was reloaded by the purchase: no pull-down needed.
+    await page.getByTestId('common_web_view.back').click();
+    await page.getByTestId('index.tab.bag').click();
+    await expect(page.getByTestId('bag_normal.item_0.name')).toHaveText(bag.list[0].itemName);
+    await expect(page.getByTestId('bag_normal.item_1.name')).toHaveText(bag.list[1].itemName);
+    await expect(page.getByTestId('bag_normal.item_2')).toHaveCount(0);
 
     expect(consoleErrors).toEqual([]);
   });

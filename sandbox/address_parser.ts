@@ -16,10 +16,24 @@ interface Area {
 }
 
 const MOBILE = /(?<!\d)1\d{10}(?!\d)/;
-const LABELS = /(收货人|收件人|联系人|姓名|联系电话|手机号码|手机号|手机|电话|详细地址|所在地区|收货地址|地址)\s*[:：]/g;
+const LABELS =
+  /(收货人|收件人|联系人|姓名|联系电话|手机号码|手机号|手机|电话|详细地址|所在地区|收货地址|地址)\s*[:：]/g;
 const SEPARATORS = /[\s,，、;；|]+/;
 const NAME = /^\p{Script=Han}{2,4}$/u;
-const SUFFIXES = ['维吾尔自治区', '壮族自治区', '回族自治区', '特别行政区', '自治区', '自治州', '地区', '省', '市', '盟', '区', '县'];
+const SUFFIXES = [
+  '维吾尔自治区',
+  '壮族自治区',
+  '回族自治区',
+  '特别行政区',
+  '自治区',
+  '自治州',
+  '地区',
+  '省',
+  '市',
+  '盟',
+  '区',
+  '县',
+];
 
 let regions: Area[] | undefined;
 
@@ -55,7 +69,9 @@ function findRegion(text: string): RegionHit | undefined {
   const written: string[] = [];
   let province: Area | undefined = provinceHit?.area;
   if (provinceHit) written.push(provinceHit.written);
-  let cityHit = province ? findIn(text.replace(provinceHit?.written ?? '', ''), province.children ?? []) : undefined;
+  let cityHit = province
+    ? findIn(text.replace(provinceHit?.written ?? '', ''), province.children ?? [])
+    : undefined;
   if (!province) {
     for (const p of regionData()) {
       cityHit = findIn(text, p.children ?? []);
@@ -86,7 +102,9 @@ const EMPTY: ParsedAddress = { name: '', phone: '', address: '', province: '', c
 export function parseAddressText(input: string): ParsedAddress {
   const text = input.replace(LABELS, ' ');
   const phone = MOBILE.exec(text)?.[0] ?? '';
-  const [before, after] = phone ? [text.slice(0, text.indexOf(phone)), text.slice(text.indexOf(phone) + phone.length)] : [text, ''];
+  const [before, after] = phone
+    ? [text.slice(0, text.indexOf(phone)), text.slice(text.indexOf(phone) + phone.length)]
+    : [text, ''];
   const tokensBefore = before.split(SEPARATORS).filter(Boolean);
   const tokensAfter = after.split(SEPARATORS).filter(Boolean);
   const region = findRegion(`${before} ${after}`);

@@ -15,7 +15,8 @@ export function addressServiceRoutes(app: Hono, shop: SandboxShop): void {
     } catch {
       return c.json({ error: 'the body is not JSON' }, 400);
     }
-    const text = typeof parsed === 'object' && parsed !== null ? (parsed as { address?: unknown }).address : undefined;
+    const text =
+      typeof parsed === 'object' && parsed !== null ? (parsed as { address?: unknown }).address : undefined;
     if (typeof text !== 'string') return c.json({ error: 'address must be a text' }, 400);
     return c.json(parseAddressText(text));
   });

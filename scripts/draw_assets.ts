@@ -253,7 +253,8 @@ files.ic_back_white = () => {
   return c;
 };
 
-files.ic_right = () => {
+/** The row arrow ">" in one colour. */
+const chevron = (color: string) => () => {
   const c = new Canvas(21, 36, 7, 12);
   c.fill(
     polyline(
@@ -264,10 +265,12 @@ files.ic_right = () => {
       ],
       1.3,
     ),
-    hex('#999999'),
+    hex(color),
   );
   return c;
 };
+
+files.ic_right = chevron('#999999');
 
 files.ic_close_pink = icon(20, 20, (c) => {
   c.fill(ring(circle(10, 10, 8.5), 1.4), PINK);
@@ -620,21 +623,7 @@ files.ic_font_tag_cn = icon(12, 12, (c) => {
   );
 });
 
-files.ic_right_gray = () => {
-  const c = new Canvas(21, 36, 7, 12);
-  c.fill(
-    polyline(
-      [
-        [1.5, 1.5],
-        [5.5, 6],
-        [1.5, 10.5],
-      ],
-      1.3,
-    ),
-    hex('#666666'),
-  );
-  return c;
-};
+files.ic_right_gray = chevron('#666666');
 
 files.ic_money_choose_selected = icon(18, 18, (c) => {
   c.glow(circle(9, 9, 7.5), hex('#77FCF7', 0.35), 1.5);

@@ -4,7 +4,9 @@ import { BadRequestException } from '../../src/app/data/http/http_exceptions';
 import { HttpResponse } from '../../src/app/data/http/http_response';
 
 /** An address row with every field filled; pass what differs. */
-export function addressRow(fields: Partial<Record<keyof AddressList, string | boolean | null>> = {}): AddressList {
+export function addressRow(
+  fields: Partial<Record<keyof AddressList, string | boolean | null>> = {},
+): AddressList {
   const json = {
     city: '杭州市',
     defaultStatus: false,

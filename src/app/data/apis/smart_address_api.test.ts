@@ -41,18 +41,39 @@ describe('address service request', () => {
     expect(seen[0].path).toBe('/smAddress');
     expect(JSON.parse(seen[0].body)).toEqual({ address: '林晓 13800138000' });
     const names = Object.keys(seen[0].headers).map((h) => h.toLowerCase());
-    for (const header of ['authorization', 'invitecode', 'device-type', 'app-version', 'app-platform', 'cookie']) {
+    for (const header of [
+      'authorization',
+      'invitecode',
+      'device-type',
+      'app-version',
+      'app-platform',
+      'cookie',
+    ]) {
       expect(names).not.toContain(header);
     }
   });
 
   it('reads the six values through their text forms', async () => {
     reply = () =>
-      json({ name: '林晓', phone: 13800138000, address: true, province: null, city: { a: 1 }, county: ['西湖区'] });
+      json({
+        name: '林晓',
+        phone: 13800138000,
+        address: true,
+        province: null,
+        city: { a: 1 },
+        county: ['西湖区'],
+      });
     const answer = await SmartAddressApi.parse('x');
     expect(answer).toEqual({
       kind: 'parsed',
-      info: expect.objectContaining({ name: '林晓', phone: '13800138000', address: 'true', province: '', city: '', county: '' }),
+      info: expect.objectContaining({
+        name: '林晓',
+        phone: '13800138000',
+        address: 'true',
+        province: '',
+        city: '',
+        county: '',
+      }),
     });
   });
 

@@ -37,6 +37,8 @@ export class SmartAddressInfo {
   }
 
   get isEmpty(): boolean {
-    return [this.name, this.phone, this.address, this.province, this.city, this.county].every((t) => t === '');
+    return [this.name, this.phone, this.address, this.province, this.city, this.county].every(
+      (t) => t === '',
+    );
   }
 }

@@ -1,13 +1,12 @@
 import { locator } from '../../core/locator';
-import type { Binding } from '../../core/navigator';
-import { AddressList } from '../../data/entities/address';
+import type { AddressList } from '../../data/entities/address';
+import type { Binding } from '../../routes/route_args';
 import { AddressEditController } from './address_edit_controller';
 
-export class AddressEditBinding implements Binding {
-  dependencies(args: unknown): void {
+export class AddressEditBinding implements Binding<'/address_edit'> {
+  dependencies(row: AddressList | undefined): void {
     // The binding runs in the scope of the route it registers for.
     const routeId = locator.currentScope;
-    const editing = args instanceof AddressList ? args : undefined;
-    locator.lazyPut(AddressEditController, () => new AddressEditController(editing, routeId));
+    locator.lazyPut(AddressEditController, () => new AddressEditController(row, routeId));
   }
 }

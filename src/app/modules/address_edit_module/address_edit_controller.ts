@@ -2,14 +2,14 @@ import { makeAutoObservable } from 'mobx';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { tr } from '../../common/langs/translate';
 import { AddressManagerControllerKey } from '../../common/services/locator_keys';
-import { isOverlayTimeout, showLoaderOverlay } from '../../common/widgets/loader_overlay';
+import { OverlayRequest, underLoaderOverlay } from '../../common/widgets/loader_overlay';
 import { TextEditController } from '../../common/widgets/text_edit_controller';
 import { toastInfo } from '../../common/widgets/toast';
 import { Controller } from '../../core/controller';
 import { locator } from '../../core/locator';
 import { navigator } from '../../core/navigator';
 import { AddressApi } from '../../data/apis/address_apis';
-import { SmartAddressApi, type SmartAddressAnswer } from '../../data/apis/smart_address_api';
+import { SmartAddressApi } from '../../data/apis/smart_address_api';
 import type { AddressList } from '../../data/entities/address';
 import type { SmartAddressInfo } from '../../data/entities/smart_address';
 import type { HttpResponse } from '../../data/http/http_response';
@@ -71,8 +71,8 @@ export class AddressEditController extends Controller {
   readonly pasteController = new TextEditController();
   readonly editingAddress: AddressList | undefined;
   private appStateSubscription: NativeEventSubscription | undefined;
-  /** A save or delete whose request has not answered yet; another tap sends nothing. */
-  private requestRunning = false;
+  /** Saves and deletes: while one runs, another tap sends nothing. */
+  private readonly change = new OverlayRequest();
 
   /** `routeId`: the editor's route, which a late answer may close only while it is on top. */
   constructor(
@@ -202,11 +202,8 @@ export class AddressEditController extends Controller {
   async parseCopyInputInfo(): Promise<void> {
     const text = this.pasteController.text;
     if (text === '') return;
-    let answer: SmartAddressAnswer;
-    try {
-      answer = await showLoaderOverlay(SmartAddressApi.parse(text));
-    } catch (error) {
-      if (!isOverlayTimeout(error)) throw error;
+    const answer = await underLoaderOverlay(SmartAddressApi.parse(text));
+    if (answer === undefined) {
       console.log('smart paste: the address service did not answer in time');
       return;
     }
@@ -262,21 +259,14 @@ export class AddressEditController extends Controller {
    * in any case, the editor closes only while it is the current route.
    */
   private async sendChange(send: () => Promise<HttpResponse>): Promise<void> {
-    if (this.requestRunning) return;
-    this.requestRunning = true;
-    const request = send().finally(() => {
-      this.requestRunning = false;
-    });
-    let answer: HttpResponse;
-    try {
-      answer = await showLoaderOverlay(request);
-    } catch (error) {
-      if (!isOverlayTimeout(error)) throw error;
-      void request.then((late) => {
+    const answer = await this.change.run(send, {
+      // The list must learn of the change wherever the user is by then.
+      lateOnAnyRoute: true,
+      onLateAnswer: (late) => {
         if (late.ok) this.changeDone(late.message, true);
-      });
-      return;
-    }
+      },
+    });
+    if (answer === undefined) return;
     if (!answer.ok) {
       toastInfo(answer.error.message);
       return;

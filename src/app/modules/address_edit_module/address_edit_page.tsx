@@ -9,7 +9,7 @@ import { useScreen } from '../../core/screen';
 import { AppText } from '../../core/text';
 import { useController } from '../../core/use_controller';
 import { AppColors } from '../../theme/app_theme';
-import { buildAppBar } from '../global/_widgets/app_bar';
+import { buildAppBar } from '../global/widgets/app_bar';
 import { AddressEditController } from './address_edit_controller';
 import { PasteBox } from './widgets/paste_box';
 import { showRegionPicker } from './widgets/region_picker';
@@ -27,19 +27,36 @@ function FormRow({ label, children }: { label: string; children: ReactNode }): R
 }
 
 /** The region: its hint until a province is set, else the three names run together. */
-const RegionCell = observer(function RegionCell({ controller }: { controller: AddressEditController }): ReactNode {
+const RegionCell = observer(function RegionCell({
+  controller,
+}: {
+  controller: AddressEditController;
+}): ReactNode {
   const s = useScreen();
   const { currentProvince, currentCity, currentRegion } = controller.state;
   const open = async (): Promise<void> => {
-    const picked = await showRegionPicker({ province: currentProvince, city: currentCity, district: currentRegion });
+    const picked = await showRegionPicker({
+      province: currentProvince,
+      city: currentCity,
+      district: currentRegion,
+    });
     if (picked) controller.onRegionPicked(picked.province, picked.city, picked.district);
   };
   return (
-    <Pressable testID="address_edit.region" accessibilityRole="button" onPress={() => void open()} style={styles.cell}>
+    <Pressable
+      testID="address_edit.region"
+      accessibilityRole="button"
+      onPress={() => void open()}
+      style={styles.cell}
+    >
       {currentProvince === '' ? (
         <AppText style={[styles.hint, { fontSize: s.sp(14) }]}>{tr('address_edit_area_hint')}</AppText>
       ) : (
-        <AppText testID="address_edit.region_text" numberOfLines={1} style={[styles.regionText, { fontSize: s.sp(14) }]}>
+        <AppText
+          testID="address_edit.region_text"
+          numberOfLines={1}
+          style={[styles.regionText, { fontSize: s.sp(14) }]}
+        >
           {`${currentProvince}${currentCity}${currentRegion}`}
         </AppText>
       )}
@@ -47,7 +64,11 @@ const RegionCell = observer(function RegionCell({ controller }: { controller: Ad
   );
 });
 
-const DefaultSwitch = observer(function DefaultSwitch({ controller }: { controller: AddressEditController }): ReactNode {
+const DefaultSwitch = observer(function DefaultSwitch({
+  controller,
+}: {
+  controller: AddressEditController;
+}): ReactNode {
   return (
     <Switch
       testID="address_edit.default_switch"
@@ -89,7 +110,9 @@ export const AddressEditPage = observer(function AddressEditPage(): ReactNode {
           automaticallyAdjustKeyboardInsets={false}
           contentContainerStyle={{ paddingBottom: s.h(36) }}
         >
-          <View style={[styles.card, { marginHorizontal: s.w(15), marginTop: s.h(15), borderRadius: s.r(4) }]}>
+          <View
+            style={[styles.card, { marginHorizontal: s.w(15), marginTop: s.h(15), borderRadius: s.r(4) }]}
+          >
             <FormRow label={tr('address_edit_consignees')}>
               {inputTextEdit(controller.nameController, tr('address_edit_consignees_hint'), 'default', 0, {
                 testID: 'address_edit.name',
@@ -121,7 +144,9 @@ export const AddressEditPage = observer(function AddressEditPage(): ReactNode {
             <View style={styles.hairline} />
             <View style={[styles.row, { paddingHorizontal: s.w(12), paddingVertical: s.h(10) }]}>
               <View style={styles.rowContent}>
-                <AppText style={[styles.white, { fontSize: s.sp(14) }]}>{tr('address_edit_set_default')}</AppText>
+                <AppText style={[styles.white, { fontSize: s.sp(14) }]}>
+                  {tr('address_edit_set_default')}
+                </AppText>
                 <AppText style={[styles.tip, { fontSize: s.sp(10), marginTop: s.h(4) }]}>
                   {tr('address_edit_set_default_tip')}
                 </AppText>
@@ -138,7 +163,9 @@ export const AddressEditPage = observer(function AddressEditPage(): ReactNode {
               { marginHorizontal: s.w(15), marginTop: s.h(100), height: s.h(45), borderRadius: s.r(4) },
             ]}
           >
-            <AppText style={[styles.saveText, { fontSize: s.sp(16) }]}>{tr('address_edit_button_save')}</AppText>
+            <AppText style={[styles.saveText, { fontSize: s.sp(16) }]}>
+              {tr('address_edit_button_save')}
+            </AppText>
           </Pressable>
         </ScrollView>
       </ImageBackground>

@@ -13,7 +13,11 @@ const filled: AddressInput = {
 
 describe('address checks', () => {
   it.each<[string, Partial<AddressInput>, string | null]>([
-    ['everything empty: the consignee first', { name: '', phone: '', province: '', city: '', region: '', detail: '' }, 'address_edit_input_user_empty'],
+    [
+      'everything empty: the consignee first',
+      { name: '', phone: '', province: '', city: '', region: '', detail: '' },
+      'address_edit_input_user_empty',
+    ],
     ['no phone', { phone: '' }, 'address_edit_input_phone_empty'],
     ['neither province nor district', { province: '', region: '' }, 'address_edit_input_are_empty'],
     ['no city, province and district set', { city: '' }, 'address_edit_input_are_empty'],

@@ -1,9 +1,10 @@
 import { locator } from '../../core/locator';
-import type { Binding } from '../../core/navigator';
+import type { RouteArgs } from '../../routes/app_routes';
+import type { Binding } from '../../routes/route_args';
 import { AddressManagerController } from './address_manager_controller';
 
-export class AddressManagerBinding implements Binding {
-  dependencies(args: unknown): void {
+export class AddressManagerBinding implements Binding<'/address_manager'> {
+  dependencies(args: RouteArgs['/address_manager']): void {
     locator.lazyPut(AddressManagerController, () => new AddressManagerController(args));
   }
 }

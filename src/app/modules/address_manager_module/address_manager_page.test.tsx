@@ -18,7 +18,13 @@ import { recordToasts } from '../../../../test/support/sign_in';
 import { AddressManagerController, readIsSelected } from './address_manager_controller';
 
 const home = addressRow({ id: 'A1', defaultStatus: true, detailAddress: '文三路 259 号' });
-const office = addressRow({ id: 'A2', province: '上海市', city: '上海市', region: '徐汇区', detailAddress: '漕溪北路 88 号' });
+const office = addressRow({
+  id: 'A2',
+  province: '上海市',
+  city: '上海市',
+  region: '徐汇区',
+  detailAddress: '漕溪北路 88 号',
+});
 
 async function signedInApp(): Promise<void> {
   stubAccountApis();

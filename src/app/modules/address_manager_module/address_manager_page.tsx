@@ -9,7 +9,7 @@ import { AppText } from '../../core/text';
 import { useController } from '../../core/use_controller';
 import type { AddressList } from '../../data/entities/address';
 import { AppColors } from '../../theme/app_theme';
-import { buildAppBar } from '../global/_widgets/app_bar';
+import { buildAppBar } from '../global/widgets/app_bar';
 import { AddressManagerController } from './address_manager_controller';
 import { AddressItem } from './widgets/address_item';
 import { AddressPullList } from './widgets/address_pull_list';
@@ -62,7 +62,10 @@ function EmptyAddressPage({ controller }: { controller: AddressManagerController
 }
 
 /** The cards with pull-down, and the create button over the list's bottom. */
-function buildAddressListPage(controller: AddressManagerController, rows: readonly AddressList[]): React.JSX.Element {
+function buildAddressListPage(
+  controller: AddressManagerController,
+  rows: readonly AddressList[],
+): React.JSX.Element {
   return <AddressListPage controller={controller} rows={rows} />;
 }
 
@@ -100,7 +103,9 @@ function AddressListPage({
       >
         <View style={styles.createRow}>
           <AppText style={[styles.plain, { fontSize: s.sp(16) }]}>+</AppText>
-          <AppText style={[styles.label, { fontSize: s.sp(16) }]}>{tr('address_manager_button_create')}</AppText>
+          <AppText style={[styles.label, { fontSize: s.sp(16) }]}>
+            {tr('address_manager_button_create')}
+          </AppText>
         </View>
       </OutlinedButton>
     </View>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { TabHostPage } from '../global/_widgets/tab_host_page';
+import { TabHostPage } from '../global/widgets/tab_host_page';
 import { BoxHistoryController } from './box_history_controller';
 import { BoxHistoryItemAllPage } from './widgets/box_history_item_all_page';
 

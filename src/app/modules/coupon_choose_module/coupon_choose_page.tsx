@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScreen } from '../../core/screen';
 import { useController } from '../../core/use_controller';
-import { FramedButton } from '../global/_widgets/framed_button';
-import { TabHostPage } from '../global/_widgets/tab_host_page';
+import { FramedButton } from '../global/widgets/framed_button';
+import { TabHostPage } from '../global/widgets/tab_host_page';
 import { CouponChooseController } from './coupon_choose_controller';
 import { CouponItemAvailablePage, CouponItemUnAvailablePage } from './widgets/coupon_choose_tabs';
 

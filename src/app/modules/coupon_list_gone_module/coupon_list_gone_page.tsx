@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { TabHostPage } from '../global/_widgets/tab_host_page';
+import { TabHostPage } from '../global/widgets/tab_host_page';
 import { CouponListGoneController } from './coupon_list_gone_controller';
 import { CouponItemGonePage, CouponItemUsedPage } from './widgets/coupon_item_gone_pages';
 

@@ -7,7 +7,7 @@ import { useScreen } from '../../core/screen';
 import { AppText } from '../../core/text';
 import { Nav } from '../../routes/nav';
 import { AppColors } from '../../theme/app_theme';
-import { TabHostPage } from '../global/_widgets/tab_host_page';
+import { TabHostPage } from '../global/widgets/tab_host_page';
 import { CouponListController } from './coupon_list_controller';
 import { CouponItemAllPage } from './widgets/coupon_item_all_page';
 

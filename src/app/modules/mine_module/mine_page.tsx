@@ -9,7 +9,7 @@ import { useScreen } from '../../core/screen';
 import { AppText } from '../../core/text';
 import { useController } from '../../core/use_controller';
 import { AppColors } from '../../theme/app_theme';
-import { buildItemCoupons, buildItemMoney, buildItemNormal, buildItemWechat } from './_widgets/mine_items';
+import { buildItemCoupons, buildItemMoney, buildItemNormal, buildItemWechat } from './widgets/mine_items';
 import { MineController } from './mine_controller';
 
 /** Who is signed in, or the way to sign in. */

@@ -9,9 +9,9 @@ import { AppText } from '../../core/text';
 import { useController } from '../../core/use_controller';
 import { AppColors } from '../../theme/app_theme';
 import { zeroFormat } from '../../utils/format';
-import { buildAppBar } from '../global/_widgets/app_bar';
-import { ChooseMark, CurrencyAmount } from '../global/_widgets/currency_amount';
-import { FramedButton } from '../global/_widgets/framed_button';
+import { buildAppBar } from '../global/widgets/app_bar';
+import { ChooseMark, CurrencyAmount } from '../global/widgets/currency_amount';
+import { FramedButton } from '../global/widgets/framed_button';
 import { OrderChooseMoneyController } from './order_choose_money_controller';
 
 /** The gem card: the balance, what this order takes off, and the choice mark; a tap flips the choice. */

@@ -5,7 +5,7 @@ import { AppImages } from '../../common/widgets/app_images';
 import { useScreen } from '../../core/screen';
 import { useController } from '../../core/use_controller';
 import { AppColors } from '../../theme/app_theme';
-import { buildAppBar } from '../global/_widgets/app_bar';
+import { buildAppBar } from '../global/widgets/app_bar';
 import { OrderStartSendController } from './order_start_send_controller';
 import { buildAddressPart } from './widgets/address_part';
 import { buildFunctionPart } from './widgets/function_part';

@@ -8,8 +8,8 @@ import { useScreen } from '../../core/screen';
 import { AppText } from '../../core/text';
 import { useController } from '../../core/use_controller';
 import { AppColors } from '../../theme/app_theme';
-import { buildAppBar } from '../global/_widgets/app_bar';
-import { buildSettingItem, buildSettingItemLineTwo } from './_widgets/setting_items';
+import { buildAppBar } from '../global/widgets/app_bar';
+import { buildSettingItem, buildSettingItemLineTwo } from './widgets/setting_items';
 import { SettingController } from './setting_controller';
 
 const FunctionList = observer(function FunctionList({

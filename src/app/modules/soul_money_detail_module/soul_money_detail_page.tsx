@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode } from 'react';
-import { TabHostPage } from '../global/_widgets/tab_host_page';
+import { TabHostPage } from '../global/widgets/tab_host_page';
 import { SoulMoneyDetailController } from './soul_money_detail_controller';
 import { SoulMoneyAllPage, SoulMoneyIncomePage, SoulMoneyPayPage } from './widgets/soul_money_tab_pages';
 

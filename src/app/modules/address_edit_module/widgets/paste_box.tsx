@@ -28,7 +28,13 @@ function SmallButton({
       onPress={onPress}
       style={[
         styles.button,
-        { boxShadow: `0px 0px 2px ${glow}`, marginLeft: s.w(8), paddingHorizontal: s.w(10), height: s.h(24), borderRadius: s.r(3) },
+        {
+          boxShadow: `0px 0px 2px ${glow}`,
+          marginLeft: s.w(8),
+          paddingHorizontal: s.w(10),
+          height: s.h(24),
+          borderRadius: s.r(3),
+        },
       ]}
     >
       <AppText style={[styles.buttonText, { fontSize: s.sp(12) }, textGlow(glow, 4)]}>{label}</AppText>
@@ -42,7 +48,9 @@ export function PasteBox({ controller }: { controller: AddressEditController }):
   const [focus] = useState(() => new FocusNode());
   return (
     <View style={{ paddingHorizontal: s.w(12), paddingBottom: s.h(12) }}>
-      <AppText style={[styles.heading, { fontSize: s.sp(14), marginVertical: s.h(12) }]}>{tr('address_edit_copy')}</AppText>
+      <AppText style={[styles.heading, { fontSize: s.sp(14), marginVertical: s.h(12) }]}>
+        {tr('address_edit_copy')}
+      </AppText>
       <View style={[styles.box, { height: s.h(110), borderRadius: s.r(4), padding: s.w(8) }]}>
         <View style={styles.field}>
           {inputTextEdit(controller.pasteController, tr('address_edit_copy_hint'), 'default', 0, {

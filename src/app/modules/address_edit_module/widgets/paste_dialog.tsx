@@ -21,7 +21,10 @@ function Row({ label, value, testID }: { label: string; value: string; testID: s
   const s = useScreen();
   return (
     <View style={[styles.row, { marginTop: s.h(12) }]}>
-      <Image source={AppImages.icMoneyChooseSelected} style={{ width: s.r(14), height: s.r(14), marginRight: s.w(6) }} />
+      <Image
+        source={AppImages.icMoneyChooseSelected}
+        style={{ width: s.r(14), height: s.r(14), marginRight: s.w(6) }}
+      />
       <AppText style={[styles.label, { fontSize: s.sp(13), width: s.w(64) }]}>{label}</AppText>
       <AppText testID={testID} numberOfLines={2} style={[styles.value, { fontSize: s.sp(13) }]}>
         {value}
@@ -67,7 +70,11 @@ function PasteDialog({
           testID="address_edit.paste_dialog.paste"
           accessibilityRole="button"
           onPress={onPaste}
-          style={[styles.button, styles.paste, { height: s.h(38), borderRadius: s.r(19), marginLeft: s.w(12) }]}
+          style={[
+            styles.button,
+            styles.paste,
+            { height: s.h(38), borderRadius: s.r(19), marginLeft: s.w(12) },
+          ]}
         >
           <AppText style={[styles.pasteText, { fontSize: s.sp(14) }]}>确定粘贴</AppText>
         </Pressable>
@@ -81,7 +88,14 @@ function PasteDialog({
  * closes; "暂不粘贴" or a tap outside only closes, leaving the clipboard as it was.
  */
 export function showPasteDialog(texts: PastedTexts, onPaste: (info: SmartAddressInfo) => void): void {
-  const info = new SmartAddressInfo(texts.name, texts.phone, texts.address, texts.province, texts.city, texts.county);
+  const info = new SmartAddressInfo(
+    texts.name,
+    texts.phone,
+    texts.address,
+    texts.province,
+    texts.city,
+    texts.county,
+  );
   void showOwnDialog((close) => (
     <PasteDialog
       texts={texts}

@@ -27,10 +27,22 @@ describe('region wheels', () => {
   });
 
   it.each([
-    ['empty texts', { province: '', city: '', district: '' }, { province: '北京市', city: REGION_ALL, district: '' }],
-    ['unknown names', { province: '火星', city: '某市', district: '某区' }, { province: '北京市', city: REGION_ALL, district: '' }],
-    ['a known city, unknown district', { province: '浙江省', city: '杭州市', district: '' }, { province: '浙江省', city: '杭州市', district: REGION_ALL }],
-  ])('opened on %s starts on each list\'s first row', (_, initial, shown) => {
+    [
+      'empty texts',
+      { province: '', city: '', district: '' },
+      { province: '北京市', city: REGION_ALL, district: '' },
+    ],
+    [
+      'unknown names',
+      { province: '火星', city: '某市', district: '某区' },
+      { province: '北京市', city: REGION_ALL, district: '' },
+    ],
+    [
+      'a known city, unknown district',
+      { province: '浙江省', city: '杭州市', district: '' },
+      { province: '浙江省', city: '杭州市', district: REGION_ALL },
+    ],
+  ])("opened on %s starts on each list's first row", (_, initial, shown) => {
     expect(selectedTexts(initialSelection(initial))).toEqual(shown);
   });
 

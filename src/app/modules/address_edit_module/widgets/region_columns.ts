@@ -60,12 +60,20 @@ export function initialSelection(initial: RegionTexts): RegionSelection {
 }
 
 /** A wheel moved: the wheels to its right start again at their first row. */
-export function moveWheel(selection: RegionSelection, wheel: keyof RegionSelection, index: number): RegionSelection {
+export function moveWheel(
+  selection: RegionSelection,
+  wheel: keyof RegionSelection,
+  index: number,
+): RegionSelection {
   if (wheel === 'province') {
     return { province: index, city: 0, district: -1 };
   }
   if (wheel === 'city') {
-    return { ...selection, city: index, district: districtNames(selection.province, index).length === 0 ? -1 : 0 };
+    return {
+      ...selection,
+      city: index,
+      district: districtNames(selection.province, index).length === 0 ? -1 : 0,
+    };
   }
   return { ...selection, district: index };
 }

@@ -66,7 +66,13 @@ function Wheel({
 }
 
 /** Three wheels, province, city and district, with "取消" and "确定" above them. */
-function RegionPicker({ initial, onDone }: { initial: RegionTexts; onDone: (texts?: RegionTexts) => void }): ReactNode {
+function RegionPicker({
+  initial,
+  onDone,
+}: {
+  initial: RegionTexts;
+  onDone: (texts?: RegionTexts) => void;
+}): ReactNode {
   const s = useScreen();
   const [selection, setSelection] = useState<RegionSelection>(() => initialSelection(initial));
   const provinces = useMemo(() => provinceNames(), []);
@@ -92,7 +98,12 @@ function RegionPicker({ initial, onDone }: { initial: RegionTexts; onDone: (text
         </Pressable>
       </View>
       <View style={styles.wheels}>
-        <Wheel names={provinces} selected={selection.province} onSelect={move('province')} testID="region_picker.province" />
+        <Wheel
+          names={provinces}
+          selected={selection.province}
+          onSelect={move('province')}
+          testID="region_picker.province"
+        />
         {/* A new province or city starts the wheels to its right afresh. */}
         <Wheel
           key={`city-${selection.province}`}

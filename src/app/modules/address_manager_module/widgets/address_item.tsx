@@ -23,7 +23,12 @@ interface AddressItemProps {
 }
 
 /** One address card: the default tag, the region, the street, the consignee; the edit mark at the right. */
-export const AddressItem = memo(function AddressItem({ address, onTap, onEdit, testID }: AddressItemProps): ReactNode {
+export const AddressItem = memo(function AddressItem({
+  address,
+  onTap,
+  onEdit,
+  testID,
+}: AddressItemProps): ReactNode {
   const s = useScreen();
   return (
     <Pressable
@@ -46,9 +51,14 @@ export const AddressItem = memo(function AddressItem({ address, onTap, onEdit, t
             {address.defaultStatus === true ? (
               <View
                 testID={`${testID}.default`}
-                style={[styles.tag, { width: s.w(26), height: s.h(15), borderRadius: s.r(3), marginRight: s.w(8) }]}
+                style={[
+                  styles.tag,
+                  { width: s.w(26), height: s.h(15), borderRadius: s.r(3), marginRight: s.w(8) },
+                ]}
               >
-                <AppText style={[styles.tagText, { fontSize: s.sp(10) }]}>{tr('address_edit_tag_default')}</AppText>
+                <AppText style={[styles.tagText, { fontSize: s.sp(10) }]}>
+                  {tr('address_edit_tag_default')}
+                </AppText>
               </View>
             ) : null}
             <AppText

@@ -57,7 +57,10 @@ function AddressPullListView<T>({
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollY.current = e.nativeEvent.contentOffset.y;
   }, []);
-  const renderRow = useCallback(({ item, index }: ListRenderItemInfo<T>) => renderItem(item, index), [renderItem]);
+  const renderRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => renderItem(item, index),
+    [renderItem],
+  );
   return (
     <View testID={testID} style={styles.frame}>
       <View style={styles.frame} {...pullDown.handlers}>
@@ -83,7 +86,9 @@ function AddressPullListView<T>({
   );
 }
 
-export const AddressPullList = observer(AddressPullListView) as <T>(props: AddressPullListProps<T>) => ReactNode;
+export const AddressPullList = observer(AddressPullListView) as <T>(
+  props: AddressPullListProps<T>,
+) => ReactNode;
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },

@@ -7,7 +7,7 @@ import type { BoxHistoryElement, GiftInfo } from '../../../data/entities/user';
 import { AppColors } from '../../../theme/app_theme';
 import { zeroFormat } from '../../../utils/format';
 import { buildProductWidget } from '../../box_module/widgets/product_widget';
-import { CurrencyAmount } from '../../global/_widgets/currency_amount';
+import { CurrencyAmount } from '../../global/widgets/currency_amount';
 
 /** The card's texts; a missing price or count shows "--" rather than a made-up number. */
 export function historyPrice(row: BoxHistoryElement): string {

@@ -6,7 +6,7 @@ import { useScreen } from '../../../core/screen';
 import { AppText } from '../../../core/text';
 import type { CouponEntity } from '../../../data/entities/user';
 import { AppColors } from '../../../theme/app_theme';
-import { ChooseMark } from '../../global/_widgets/currency_amount';
+import { ChooseMark } from '../../global/widgets/currency_amount';
 import { couponAmount, couponValidity } from '../../coupon_list_module/widgets/coupon_item';
 import type { CouponItemAvailableController } from './coupon_choose_list_controllers';
 

@@ -3,7 +3,7 @@ import { useScreen } from '../../../core/screen';
 import { locator } from '../../../core/locator';
 import type { CouponEntity } from '../../../data/entities/user';
 import { useRouteArgs } from '../../../routes/route_args';
-import { PagedTab } from '../../global/_widgets/paged_tab';
+import { PagedTab } from '../../global/widgets/paged_tab';
 import {
   CouponItemAvailableController,
   CouponItemUnAvailableController,

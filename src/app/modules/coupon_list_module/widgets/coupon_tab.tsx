@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { TypeKey } from '../../../core/locator';
 import type { CouponEntity } from '../../../data/entities/user';
-import { PagedTab } from '../../global/_widgets/paged_tab';
+import { PagedTab } from '../../global/widgets/paged_tab';
 import { buildCouponItem, COUPON_CARD_GAP, COUPON_CARD_HEIGHT } from './coupon_item';
 import type { CouponItemListController } from '../../global/coupon_list/coupon_item_list_controller';
 

@@ -6,7 +6,7 @@ import { useRouteRecord } from '../../../core/route_context';
 import { DESIGN_HEIGHT, useScreen } from '../../../core/screen';
 import { useOwnedController } from '../../../core/use_controller';
 import { AppColors } from '../../../theme/app_theme';
-import { buildDialogTitle } from '../_widgets/dialog_title';
+import { buildDialogTitle } from '../widgets/dialog_title';
 import { BuyDialogController, type BuyDialogArgs } from './buy_dialog_controller';
 import { BuyFunctionPart, PAY_WAY_ROW_HEIGHT } from './widgets/buy_function_part';
 import { BuyPayPart } from './widgets/buy_pay_part';

@@ -13,7 +13,7 @@ import { AppColors } from '../../../theme/app_theme';
 import { zeroFormat } from '../../../utils/format';
 import { cardGradient } from '../../box_module/widgets/card_gradient';
 import { amountStyle, FRAME_RADIUS, PANEL_BLACK, pinkGlow } from '../../box_module/widgets/card_look';
-import { buildDialogTitle } from '../_widgets/dialog_title';
+import { buildDialogTitle } from '../widgets/dialog_title';
 import type { ExchangeDialogState } from './exchange_dialog_state';
 
 /** Both exchange sheets slide out over 200 ms and close on a downward drag too. */

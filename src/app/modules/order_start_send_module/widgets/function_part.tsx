@@ -9,7 +9,7 @@ import { useScreen } from '../../../core/screen';
 import { AppText } from '../../../core/text';
 import { AppColors } from '../../../theme/app_theme';
 import type { OrderStartSendController } from '../order_start_send_controller';
-import { ChooseMark } from '../../global/_widgets/currency_amount';
+import { ChooseMark } from '../../global/widgets/currency_amount';
 import { OrderPanel } from './order_panel';
 
 const PINK_GLOW = textGlow(AppColors.pink, 4);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { TypeKey } from '../../../core/locator';
 import { useScreen } from '../../../core/screen';
 import type { MoneyDetailElement } from '../../../data/entities/user';
-import { PagedTab } from '../../global/_widgets/paged_tab';
+import { PagedTab } from '../../global/widgets/paged_tab';
 import { buildMoneyItem, MONEY_ITEM_HEIGHT } from './money_item';
 import {
   SoulMoneyAllController,

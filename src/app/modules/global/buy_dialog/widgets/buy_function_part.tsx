@@ -8,7 +8,7 @@ import { AppFonts } from '../../../../common/widgets/text_styles';
 import { useScreen } from '../../../../core/screen';
 import { AppText } from '../../../../core/text';
 import { AppColors } from '../../../../theme/app_theme';
-import { ChooseMark, CurrencyAmount } from '../../_widgets/currency_amount';
+import { ChooseMark, CurrencyAmount } from '../../widgets/currency_amount';
 import type { BuyDialogController } from '../buy_dialog_controller';
 
 /** Height of one pay-way row, in design units. */

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppFonts } from '../../../../common/widgets/text_styles';
 import { useScreen } from '../../../../core/screen';
 import { AppColors } from '../../../../theme/app_theme';
-import { CurrencyAmount } from '../../_widgets/currency_amount';
-import { FramedButton } from '../../_widgets/framed_button';
+import { CurrencyAmount } from '../../widgets/currency_amount';
+import { FramedButton } from '../../widgets/framed_button';
 import type { BuyDialogController } from '../buy_dialog_controller';
 
 /** The amount to pay and the pay button, which reads "支付宝支付" whatever the pay way. */

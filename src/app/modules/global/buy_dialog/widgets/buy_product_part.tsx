@@ -7,7 +7,7 @@ import { useScreen } from '../../../../core/screen';
 import { AppText } from '../../../../core/text';
 import { AppColors } from '../../../../theme/app_theme';
 import { zeroFormat } from '../../../../utils/format';
-import { CurrencyAmount } from '../../_widgets/currency_amount';
+import { CurrencyAmount } from '../../widgets/currency_amount';
 import type { BuyDialogController } from '../buy_dialog_controller';
 
 function CountButton({

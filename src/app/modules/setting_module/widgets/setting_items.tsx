@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useScreen } from '../../../core/screen';
 import { AppText } from '../../../core/text';
-import { Chevron, IconRow } from '../../global/_widgets/icon_row';
+import { Chevron, IconRow } from '../../global/widgets/icon_row';
 
 interface ItemProps {
   icon: ImageSourcePropType;

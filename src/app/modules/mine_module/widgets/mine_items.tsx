@@ -6,7 +6,7 @@ import { useScreen } from '../../../core/screen';
 import { AppText } from '../../../core/text';
 import { AppColors } from '../../../theme/app_theme';
 import { zeroFormat } from '../../../utils/format';
-import { Chevron, IconRow } from '../../global/_widgets/icon_row';
+import { Chevron, IconRow } from '../../global/widgets/icon_row';
 
 interface RowProps {
   icon: ImageSourcePropType;
