@@ -49,6 +49,17 @@ const layerRules = [
       },
     ]),
   },
+  {
+    // The one module file lower layers may import holds static state and stays a leaf.
+    files: [`${APP}/modules/global/global.ts`],
+    rules: restrictedImports([
+      {
+        regex: '^(\\.\\./\\.\\./(common|data|modules|routes)/|\\.\\./[^.]|\\./)',
+        allowTypeImports: true,
+        message: 'Global is a leaf: it imports nothing of common, data (types aside), modules or routes.',
+      },
+    ]),
+  },
   // A controller reaches another module's controller through the locator, by a key of
   // common/services/locator_keys.ts; the shared controllers of modules/global stay importable.
   ...readdirSync(`${APP}/modules`).map((module) => ({

@@ -80,6 +80,24 @@ const cases: Case[] = [
     banned: false,
   },
   {
+    name: 'Global importing the HTTP client',
+    filePath: 'src/app/modules/global/global.ts',
+    code: "import { HttpUtil } from '../../data/http/http_util';\nvoid HttpUtil;\n",
+    banned: true,
+  },
+  {
+    name: 'Global importing a dialog of its own module',
+    filePath: 'src/app/modules/global/global.ts',
+    code: "import { BuyDialog } from './buy_dialog/buy_dialog';\nvoid BuyDialog;\n",
+    banned: true,
+  },
+  {
+    name: 'Global naming the profile type',
+    filePath: 'src/app/modules/global/global.ts',
+    code: "import type { UserDetail } from '../../data/entities/user';\nexport type Profile = UserDetail;\n",
+    banned: false,
+  },
+  {
     name: 'a page importing raw Text (the ban every folder rule repeats)',
     filePath: 'src/app/data/http/fixture.tsx',
     code: "import { Text } from 'react-native';\nvoid Text;\n",

@@ -11,10 +11,10 @@ import { SmartAddressApi, type SmartAddressAnswer } from '../../data/apis/smart_
 import type { AddAddressParam, AddressList } from '../../data/entities/address';
 import { SmartAddressInfo } from '../../data/entities/smart_address';
 import { HttpResponse } from '../../data/http/http_response';
-import type { SandboxClipboard } from '../../platform/clipboard/sandbox_clipboard';
+import type { FakeClipboard } from '../../../../test/fakes/clipboard';
 import { Nav } from '../../routes/nav';
-import { freshDevice, storedLogin, stubAccountApis } from '../index_module/shell_test_support';
-import { recordToasts } from '../sign_in_module/sign_in_test_support';
+import { freshDevice, storedLogin, stubAccountApis } from '../../../../test/support/shell';
+import { recordToasts } from '../../../../test/support/sign_in';
 import { deferred } from '../../../../test/support/deferred';
 import { AddressEditController } from './address_edit_controller';
 
@@ -39,7 +39,7 @@ const fullAnswer = parsed({
   county: '西湖区',
 });
 
-let clipboard: SandboxClipboard;
+let clipboard: FakeClipboard;
 let listReloads: number;
 let lifecycle: ((status: string) => void)[];
 
