@@ -14,6 +14,7 @@ import { useRouteRecord } from './route_context';
 import { routeHandle, SheetHandleContext, type SheetHandle } from './sheet_handle';
 
 export const SHEET_ENTER_MS = 250;
+const SHORT_RISE = 400;
 const SHEET_SETTLE_MS = 150;
 /** Movement before a drag counts as one. */
 const DRAG_SLOP = 6;
@@ -48,10 +49,11 @@ export function SheetFrame({
 }): ReactNode {
   const record = useRouteRecord();
   const { height: screenHeight } = useWindowDimensions();
-  const offset = useRef(new Animated.Value(screenHeight)).current;
+  const { exitMs = 0, draggable = false } = options;
+  // A sheet that slides out also rises from below the screen; the others keep their short rise.
+  const offset = useRef(new Animated.Value(exitMs > 0 ? screenHeight : SHORT_RISE)).current;
   const sheetHeight = useRef(screenHeight);
   const closing = useRef(false);
-  const { exitMs = 0, draggable = false } = options;
 
   const handle = useMemo<SheetHandle>(() => {
     const route = routeHandle(record?.id);
@@ -129,7 +131,7 @@ export function SheetFrame({
 
   return (
     <SheetHandleContext.Provider value={handle}>
-      <View style={[styles.fill, styles.clip]}>
+      <View style={[styles.fill, draggable ? styles.clip : null]}>
         <Pressable
           testID="sheet.backdrop"
           accessible={false}
