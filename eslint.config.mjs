@@ -16,8 +16,13 @@ const rawTextBan = {
  * One folder's import rule. Flat config replaces a rule's options per file rather than
  * merging them, so every folder rule repeats the raw-text ban.
  */
+const dateFnsRootBan = {
+  name: 'date-fns',
+  message: "Import each function by its own path ('date-fns/format'): the root brings in the whole library.",
+};
+
 function restrictedImports(patterns = []) {
-  return { '@typescript-eslint/no-restricted-imports': ['error', { paths: [rawTextBan], patterns }] };
+  return { '@typescript-eslint/no-restricted-imports': ['error', { paths: [rawTextBan, dateFnsRootBan], patterns }] };
 }
 
 const noModulesOrRoutes = {

@@ -5,6 +5,7 @@ const nodeTests = [
   '<rootDir>/src/app/data/**/*.test.ts',
   '<rootDir>/sandbox/**/*.test.ts',
   '<rootDir>/test/**/*.test.ts',
+  '<rootDir>/scripts/**/*.test.ts',
 ];
 
 /** @type {import('jest').Config} */

@@ -1,8 +1,10 @@
 #!/usr/bin/env bash
-# The whole gate: checks, unit tests, web export, browser tests.
+# The whole gate: checks, unit tests, web export, its size budget, browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 npm run check
 npx jest --ci
 npm run export:web
+# Start-up JavaScript must stay under its gzip budget (lazy chunks are only reported).
+npx tsx scripts/size_budget.ts
 bash scripts/e2e.sh

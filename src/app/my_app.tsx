@@ -4,6 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setCurrentLocale } from './common/langs/translate';
 import { LoaderOverlayHost } from './common/widgets/loader_overlay';
 import { ToastHost } from './common/widgets/toast';
+import { followBrowserHistory } from './core/browser_history';
+import { prefetchLazyPagesWhenIdle } from './core/lazy_page';
 import { NavigationRoot } from './core/navigation_root';
 import { navigator, type StackEntry } from './core/navigator';
 import { appRefreshConfig, RefreshConfigContext } from './core/refresh_config';
@@ -52,14 +54,19 @@ function prepareNavigation(): StackEntry {
   return navigator.initialEntry('/');
 }
 
-/** The app root: list-refresh look, screen adapter, navigation with its overlays, toasts on top. */
+/** The app root: screen adapter, list-refresh look, navigation with its overlays, toasts on top. */
 export function MyApp(): ReactNode {
   const [initial] = useState(prepareNavigation);
   useLocaleFollowsDevice();
+  // Once the first screen is up, the pages not shown yet are fetched in the background.
+  useEffect(() => prefetchLazyPagesWhenIdle(), []);
+  // In a browser, back and forward move through the stack instead of leaving the app.
+  useEffect(() => followBrowserHistory(navigator), []);
   return (
-    <SafeAreaProvider>
-      <RefreshConfigContext.Provider value={appRefreshConfig}>
-        <ScreenAdapter>
+    // The screen adapter's column frames everything, so the safe area and frame size are the column's.
+    <ScreenAdapter>
+      <SafeAreaProvider>
+        <RefreshConfigContext.Provider value={appRefreshConfig}>
           <View style={styles.fill}>
             <PageWrapper>
               <NavigationRoot initial={initial} />
@@ -67,9 +74,9 @@ export function MyApp(): ReactNode {
             </PageWrapper>
             <ToastHost />
           </View>
-        </ScreenAdapter>
-      </RefreshConfigContext.Provider>
-    </SafeAreaProvider>
+        </RefreshConfigContext.Provider>
+      </SafeAreaProvider>
+    </ScreenAdapter>
   );
 }
 

@@ -1,13 +1,11 @@
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
-  FlatList,
-  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
-  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -16,6 +14,7 @@ import {
 import { LoadMoreFooter } from './load_more_footer';
 import type { PagedList } from './paged_list';
 import { useRefreshConfig } from './refresh_config';
+import { RecycledList } from './recycled_list';
 import { RefreshHeader } from './refresh_header';
 import { usePullDown } from './use_pull_down';
 
@@ -25,16 +24,22 @@ export interface RefreshListProps<T> {
   onLoadMore: () => unknown;
   /** One row; keep it a memoised component so appending a page redraws only new rows. */
   renderItem: (item: T, index: number, count: number) => ReactElement;
-  /** Fixed row height in pixels, when rows have one: long lists then skip measuring. */
+  /** Fixed row height in pixels, when rows have one (the list measures rows as it draws them). */
   itemHeight?: number;
+  /** Cells per row for a grid; each cell gets an equal share of the width. */
+  numColumns?: number;
+  /** Drawn above the rows, scrolling with them. */
+  header?: ReactElement;
   keyOf?: (item: T, index: number) => string;
   /** Shown when there are no rows and the empty flag is set. */
   empty: ReactNode;
   /** Shown when there are no rows yet. */
   loading: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
-  /** A grid of this many columns (rows then hold one cell each). */
-  numColumns?: number;
+  /**
+   * The grid's columns: only the gap between cells (`gap` or `columnGap`) is read; each cell
+   * keeps its own width, and the cells of a row are spread so the outer ones touch the edges.
+   */
   columnStyle?: StyleProp<ViewStyle>;
   testID: string;
 }
@@ -47,7 +52,7 @@ const FOOTER_TRIGGER = 15;
 const indexKey = (_: unknown, index: number) => String(index);
 
 /**
- * A paged list with the water-drop pull-down and the load-more footer. The footer only
+ * A paged list (or grid) with the water-drop pull-down and the load-more footer. The footer only
  * shows once the rows fill the view; reaching it while scrolling loads the next page (a
  * finger holding the list there arms it, letting go loads).
  */
@@ -56,12 +61,12 @@ function RefreshListView<T>({
   onRefresh,
   onLoadMore,
   renderItem,
-  itemHeight,
+  numColumns,
+  header,
   keyOf = indexKey,
   empty,
   loading,
   contentStyle,
-  numColumns,
   columnStyle,
   testID,
 }: RefreshListProps<T>): ReactNode {
@@ -145,17 +150,17 @@ function RefreshListView<T>({
   }, []);
 
   const count = rows.length;
+  const columns = numColumns ?? 1;
+  const columnGap = columnGapOf(columnStyle);
   const renderRow = useCallback(
-    ({ item, index }: ListRenderItemInfo<T>) => renderItem(item, index, count),
-    [renderItem, count],
-  );
-  const getItemLayout = useCallback(
-    (_: ArrayLike<T> | null | undefined, index: number) => ({
-      length: itemHeight ?? 0,
-      offset: (itemHeight ?? 0) * index,
-      index,
-    }),
-    [itemHeight],
+    ({ item, index }: ListRenderItemInfo<T>) => {
+      const cell = renderItem(item, index, count);
+      // Each column gets an equal share of the width; moving cell c by c·gap/columns puts
+      // cells of width (W − (columns − 1)·gap)/columns exactly one gap apart.
+      const shift = (index % columns) * (columnGap / columns);
+      return shift > 0 ? <View style={{ paddingLeft: shift }}>{cell}</View> : cell;
+    },
+    [renderItem, count, columns, columnGap],
   );
 
   const footer = fills ? (
@@ -169,26 +174,22 @@ function RefreshListView<T>({
           <RefreshHeader pull={pullDown.pull} phase={pullDown.phase} testID={`${testID}.header`} />
         ) : null}
         <Animated.View style={[styles.frame, { transform: [{ translateY: pullDown.pull }] }]}>
-          <FlatList
+          <RecycledList
+            fallback={loading}
             testID={`${testID}.scroll`}
             data={rows}
             renderItem={renderRow}
             keyExtractor={keyOf}
-            getItemLayout={itemHeight === undefined ? undefined : getItemLayout}
+            numColumns={numColumns}
+            ListHeaderComponent={header}
             ListEmptyComponent={list.isShowingEmpty ? <>{empty}</> : <>{loading}</>}
             ListFooterComponent={footer}
             contentContainerStyle={contentStyle}
-            numColumns={numColumns}
-            columnWrapperStyle={numColumns === undefined ? undefined : columnStyle}
             onScroll={onScroll}
             onScrollBeginDrag={onScrollBeginDrag}
             onScrollEndDrag={onScrollEndDrag}
             onContentSizeChange={onContentSizeChange}
             scrollEventThrottle={16}
-            initialNumToRender={12}
-            maxToRenderPerBatch={10}
-            windowSize={9}
-            removeClippedSubviews={Platform.OS === 'android'}
             // The pull-down is ours: no native bounce or glow at the top.
             bounces={false}
             overScrollMode="never"
@@ -197,6 +198,12 @@ function RefreshListView<T>({
       </View>
     </View>
   );
+}
+
+function columnGapOf(style: StyleProp<ViewStyle>): number {
+  const flat = StyleSheet.flatten(style);
+  const gap = flat?.columnGap ?? flat?.gap ?? 0;
+  return typeof gap === 'number' ? gap : 0;
 }
 
 export const RefreshList = observer(RefreshListView) as <T>(props: RefreshListProps<T>) => ReactNode;

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 export const DESIGN_WIDTH = 375;
 export const DESIGN_HEIGHT = 812;
@@ -37,12 +37,39 @@ export function useScreen(): ScreenScale {
   return useContext(ScreenContext);
 }
 
-/** Provides the scale from the window size; shows nothing while the width is 0. */
+/** The widest a browser window draws the app; wider windows get a centred column of this width. */
+export const PHONE_COLUMN_MAX_WIDTH = 430;
+
+/** The width the app is drawn in: the window's, except in a browser wider than a phone. */
+export function appColumnWidth(windowWidth: number, platform: string = Platform.OS): number {
+  return platform === 'web' ? Math.min(windowWidth, PHONE_COLUMN_MAX_WIDTH) : windowWidth;
+}
+
+/**
+ * Provides the scale from the size of the app's column (the window, or a phone-wide column
+ * of a wide browser window on a dark backdrop); shows nothing while the width is 0. The
+ * column is the containing block of everything drawn over the pages (toasts, overlays,
+ * sheets and dialogs), so none of it spills onto the backdrop.
+ */
 export function ScreenAdapter({ children }: { children: ReactNode }): ReactNode {
-  const { width, height } = useWindowDimensions();
+  const window = useWindowDimensions();
+  const width = appColumnWidth(window.width);
+  const height = window.height;
   if (current.size.width !== width || current.size.height !== height) {
     current = new ScreenScale({ width, height });
   }
   if (width === 0) return <View />;
-  return <ScreenContext.Provider value={current}>{children}</ScreenContext.Provider>;
+  return (
+    <View testID="app.backdrop" style={styles.backdrop}>
+      <View testID="app.column" style={[styles.column, { width }]}>
+        <ScreenContext.Provider value={current}>{children}</ScreenContext.Provider>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', backgroundColor: '#0b0b10' },
+  // The transform makes the column the containing block of fixed-position descendants.
+  column: { flex: 1, overflow: 'hidden', transform: [{ translateX: 0 }] },
+});

@@ -1,21 +1,15 @@
+import { lazyPage } from '../core/lazy_page';
 import { RouteAuthMiddleware } from '../common/middlewares/route_auth_middleware';
 import { RouteWelcomeMiddleware } from '../common/middlewares/route_welcome_middleware';
 import { AddressEditBinding } from '../modules/address_edit_module/address_edit_bindings';
-import { AddressEditPage } from '../modules/address_edit_module/address_edit_page';
 import { AddressManagerBinding } from '../modules/address_manager_module/address_manager_bindings';
-import { AddressManagerPage } from '../modules/address_manager_module/address_manager_page';
 import { BoxBinding } from '../modules/box_module/box_bindings';
 import { BoxPage } from '../modules/box_module/box_page';
 import { BoxHistoryBinding } from '../modules/box_history_module/box_history_bindings';
-import { BoxHistoryPage } from '../modules/box_history_module/box_history_page';
 import { CommonWebViewBinding } from '../modules/common_web_view_module/common_web_view_bindings';
-import { CommonWebViewPage } from '../modules/common_web_view_module/common_web_view_page';
 import { CouponChooseBinding } from '../modules/coupon_choose_module/coupon_choose_bindings';
-import { CouponChoosePage } from '../modules/coupon_choose_module/coupon_choose_page';
 import { CouponListBinding } from '../modules/coupon_list_module/coupon_list_bindings';
-import { CouponListPage } from '../modules/coupon_list_module/coupon_list_page';
 import { CouponListGoneBinding } from '../modules/coupon_list_gone_module/coupon_list_gone_bindings';
-import { CouponListGonePage } from '../modules/coupon_list_gone_module/coupon_list_gone_page';
 import { DiscountBinding } from '../modules/discount_module/discount_bindings';
 import { DiscountPage } from '../modules/discount_module/discount_page';
 import { HomeBinding } from '../modules/home_module/home_bindings';
@@ -25,20 +19,32 @@ import { IndexPage } from '../modules/index_module/index_page';
 import { MineBinding } from '../modules/mine_module/mine_bindings';
 import { MinePage } from '../modules/mine_module/mine_page';
 import { OrderChooseMoneyBinding } from '../modules/order_choose_money_module/order_choose_money_bindings';
-import { OrderChooseMoneyPage } from '../modules/order_choose_money_module/order_choose_money_page';
 import { OrderStartSendBinding } from '../modules/order_start_send_module/order_start_send_bindings';
-import { OrderStartSendPage } from '../modules/order_start_send_module/order_start_send_page';
 import { SettingBinding } from '../modules/setting_module/setting_bindings';
-import { SettingPage } from '../modules/setting_module/setting_page';
 import { SignInBindBinding } from '../modules/sign_in_bind_module/sign_in_bind_bindings';
-import { SignInBindPage } from '../modules/sign_in_bind_module/sign_in_bind_page';
 import { SignInBinding } from '../modules/sign_in_module/sign_in_bindings';
-import { SignInPage } from '../modules/sign_in_module/sign_in_page';
 import { SoulMoneyDetailBinding } from '../modules/soul_money_detail_module/soul_money_detail_bindings';
-import { SoulMoneyDetailPage } from '../modules/soul_money_detail_module/soul_money_detail_page';
 import { WelcomeBinding } from '../modules/welcome_module/welcome_bindings';
 import { WelcomePage } from '../modules/welcome_module/welcome_page';
 import type { AppRouteDefinition } from './route_args';
+
+// Pages not shown at start: one chunk, fetched on first use or when the app is idle. One
+// chunk rather than one per page: code that several pages share would otherwise move into
+// a common chunk that the browser loads at start.
+const loadLazyPages = () => import('./lazy_pages');
+const AddressEditPage = lazyPage(loadLazyPages, (m) => m.AddressEditPage);
+const AddressManagerPage = lazyPage(loadLazyPages, (m) => m.AddressManagerPage);
+const BoxHistoryPage = lazyPage(loadLazyPages, (m) => m.BoxHistoryPage);
+const CommonWebViewPage = lazyPage(loadLazyPages, (m) => m.CommonWebViewPage);
+const CouponChoosePage = lazyPage(loadLazyPages, (m) => m.CouponChoosePage);
+const CouponListPage = lazyPage(loadLazyPages, (m) => m.CouponListPage);
+const CouponListGonePage = lazyPage(loadLazyPages, (m) => m.CouponListGonePage);
+const OrderChooseMoneyPage = lazyPage(loadLazyPages, (m) => m.OrderChooseMoneyPage);
+const OrderStartSendPage = lazyPage(loadLazyPages, (m) => m.OrderStartSendPage);
+const SettingPage = lazyPage(loadLazyPages, (m) => m.SettingPage);
+const SignInBindPage = lazyPage(loadLazyPages, (m) => m.SignInBindPage);
+const SignInPage = lazyPage(loadLazyPages, (m) => m.SignInPage);
+const SoulMoneyDetailPage = lazyPage(loadLazyPages, (m) => m.SoulMoneyDetailPage);
 
 function buildPages(): AppRouteDefinition[] {
   const auth = [new RouteAuthMiddleware(0)];

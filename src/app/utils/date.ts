@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** "yyyy.MM.dd" in local time; takes milliseconds since the epoch. */
 export function formattedTimeByDay(millis: number): string {

@@ -1,8 +1,9 @@
-import { Image as CachedImage, type ImageContentFit } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useScreen } from '../../core/screen';
 import { AppImages } from './app_images';
+import { CachedPicture } from './cached_picture';
+import type { PictureFit } from './cached_picture_types';
 
 export interface NetImageProps {
   url: string | null | undefined;
@@ -10,7 +11,7 @@ export interface NetImageProps {
   width: number;
   height: number;
   borderRadius?: number;
-  fit?: ImageContentFit;
+  fit?: PictureFit;
   /** Placeholder size, unscaled. */
   placeholderWidth?: number;
   placeholderHeight?: number;
@@ -20,7 +21,7 @@ export interface NetImageProps {
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 /**
- * A network picture kept in the disk cache: the small placeholder while it loads, the
+ * A network picture kept in the disk cache (the browser's own cache on web): the small placeholder while it loads, the
  * error picture (natural size, centred) when it cannot be loaded.
  */
 export function NetImage(props: NetImageProps): ReactNode {
@@ -41,12 +42,10 @@ export function NetImage(props: NetImageProps): ReactNode {
       ) : null}
       {load === 'failed' ? <Image testID={`${testID}.error`} source={AppImages.icErrorLoad} /> : null}
       {url && load !== 'failed' ? (
-        <CachedImage
+        <CachedPicture
           testID={`${testID}.picture`}
           source={{ uri: url }}
-          contentFit={fit}
-          cachePolicy="disk"
-          transition={0}
+          fit={fit}
           style={[StyleSheet.absoluteFill, { borderRadius }]}
           onLoad={() => setState({ url, load: 'loaded' })}
           onError={() => setState({ url, load: 'failed' })}
@@ -57,7 +56,7 @@ export function NetImage(props: NetImageProps): ReactNode {
 }
 
 export interface NetImageOptions {
-  fit?: ImageContentFit;
+  fit?: PictureFit;
   /** Design units (scaled by height). */
   height?: number;
   /** Design units (scaled by width). */

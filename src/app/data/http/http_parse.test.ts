@@ -1,4 +1,3 @@
-import { AxiosError, CanceledError } from 'axios';
 import { UserDetail } from '../entities/user';
 import {
   BadRequestException,
@@ -9,6 +8,7 @@ import {
   UnauthorisedException,
   UnknownException,
 } from './http_exceptions';
+import { TransportError } from './fetch_transport';
 import { FORMAT_ERROR_MESSAGE, handleResponse, parseException } from './http_parse';
 import { HttpResponse } from './http_response';
 import { readData } from './read_data';
@@ -43,13 +43,13 @@ describe('parseException', () => {
   });
 
   it('a cancelled request is a CancelException with the client’s text', () => {
-    const error = parseException(new CanceledError());
+    const error = parseException(new TransportError('cancel', 'canceled'));
     expect(error).toBeInstanceOf(CancelException);
     expect(error.message).toBe('canceled');
   });
 
   it('another client error without a cause is unknown with an empty text', () => {
-    expect(parseException(new AxiosError('odd', 'ERR_FR_TOO_MANY_REDIRECTS')).message).toBe('');
+    expect(parseException(new TransportError('other', 'odd')).message).toBe('');
   });
 });
 

@@ -1,5 +1,5 @@
-import { isAxiosError, type AxiosError } from 'axios';
 import { JsonFormatError } from '../entities/json_reader';
+import { TransportError } from './fetch_transport';
 import {
   BadRequestException,
   BadServiceException,
@@ -28,19 +28,6 @@ const STATUS_FAILURES: ReadonlyMap<number, () => HttpException> = new Map([
   [505, () => new UnauthorisedException('不支持HTTP协议请求')],
 ]);
 
-/** Socket failures of the system; a browser reports all of them as one network error. */
-const NO_CONNECTION_CODES: ReadonlySet<string> = new Set([
-  'ERR_NETWORK',
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EHOSTUNREACH',
-  'ENETUNREACH',
-  'ENETDOWN',
-  'EPIPE',
-]);
-
 export interface HttpAnswer {
   /** The body as text (the client hands it over undecoded). */
   readonly data: unknown;
@@ -63,16 +50,20 @@ export function parseException(error: unknown): HttpException {
     console.log(`malformed answer: ${error.message}`);
     return new UnknownException(FORMAT_ERROR_MESSAGE);
   }
-  if (!isAxiosError(error)) return new UnknownException(String(error));
-  if (error.code === 'ETIMEDOUT') {
-    return new NetworkException(`Receiving data timeout[${error.config?.timeout ?? 0}ms]`);
+  if (!(error instanceof TransportError)) return new UnknownException(String(error));
+  switch (error.kind) {
+    case 'timeout':
+      return new NetworkException(`Receiving data timeout[${error.details.timeoutMs ?? 0}ms]`);
+    case 'cancel':
+      return new CancelException(error.message);
+    case 'status':
+      return statusFailure(error.details.status ?? 0);
+    // A refused connection, a reset and an unknown host look alike to fetch.
+    case 'network':
+      return new NetworkException(NO_CONNECTION_MESSAGE);
+    case 'other':
+      return new UnknownException(causeText(error));
   }
-  if (error.code === 'ERR_CANCELED') return new CancelException(error.message);
-  if (error.response) return statusFailure(error.response.status);
-  if (error.code !== undefined && NO_CONNECTION_CODES.has(error.code)) {
-    return new NetworkException(NO_CONNECTION_MESSAGE);
-  }
-  return new UnknownException(causeText(error));
 }
 
 function statusFailure(status: number): HttpException {
@@ -80,8 +71,8 @@ function statusFailure(status: number): HttpException {
   return failure ? failure() : new UnknownException(`Http status error [${status}]`);
 }
 
-function causeText(error: AxiosError): string {
-  return error.cause === undefined ? '' : String(error.cause);
+function causeText(error: TransportError): string {
+  return error.details.cause === undefined ? '' : String(error.details.cause);
 }
 
 function decodeBody(data: unknown): unknown {

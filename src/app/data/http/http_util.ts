@@ -1,12 +1,12 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { config } from '../../config';
 import { getAuthorizationHeader } from './authorization_header';
+import { sendRequest } from './fetch_transport';
 import { handleException, handleResponse } from './http_parse';
 import type { HttpResponse } from './http_response';
 import { httpSession } from './http_session';
+import { requestUrl, type QueryParameters } from './request_url';
 
-/** Query values are sent as their text; null and undefined leave the key out. */
-export type QueryParameters = Readonly<Record<string, string | number | boolean | null | undefined>>;
+export type { QueryParameters } from './request_url';
 
 export interface GetOptions {
   queryParameters?: QueryParameters;
@@ -23,19 +23,9 @@ export const REQUEST_TIMEOUT_MS = 30000;
 /** The one client of the backend gateway. Every call resolves to an HttpResponse. */
 export class HttpUtil {
   private static current: HttpUtil | undefined;
-  private readonly client: AxiosInstance;
   private fixed: Record<string, string> | undefined;
 
-  private constructor(timeout: number) {
-    this.client = axios.create({
-      timeout,
-      headers: { 'Content-Type': 'application/json; charset=utf-8' },
-      // The body is decoded by the envelope reader, so a malformed one is reported as such.
-      responseType: 'text',
-      transformResponse: [(body: unknown) => body],
-      transitional: { clarifyTimeoutError: true },
-    });
-  }
+  private constructor(private readonly timeout: number) {}
 
   /** Made once at start-up; later calls answer the same instance. */
   static init(): HttpUtil {
@@ -54,19 +44,27 @@ export class HttpUtil {
   }
 
   get(path: string, options: GetOptions = {}): Promise<HttpResponse> {
-    return this.send({ method: 'GET', url: path, params: options.queryParameters });
+    return this.send('GET', path, options);
   }
 
   post(path: string, options: PostOptions = {}): Promise<HttpResponse> {
-    return this.send({ method: 'POST', url: path, params: options.queryParameters, data: options.data });
+    return this.send('POST', path, options);
   }
 
-  private async send(request: AxiosRequestConfig): Promise<HttpResponse> {
+  private async send(method: 'GET' | 'POST', path: string, options: PostOptions): Promise<HttpResponse> {
     try {
-      const answer = await this.client.request<unknown>({
-        ...request,
-        baseURL: config().gatewayBaseUrl,
-        headers: { ...this.fixedHeaders(), ...getAuthorizationHeader() },
+      const body = options.data === undefined ? undefined : JSON.stringify(options.data);
+      const answer = await sendRequest({
+        method,
+        url: requestUrl(config().gatewayBaseUrl, path, options.queryParameters),
+        // The content type goes only with a body; the body is read by the envelope reader.
+        headers: {
+          ...(body === undefined ? {} : { 'Content-Type': 'application/json; charset=utf-8' }),
+          ...this.fixedHeaders(),
+          ...getAuthorizationHeader(),
+        },
+        body,
+        timeoutMs: this.timeout,
       });
       return handleResponse(answer);
     } catch (error) {

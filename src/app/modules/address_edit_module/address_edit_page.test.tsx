@@ -240,17 +240,15 @@ describe('smart paste', () => {
   );
 
   it('a return to the foreground offers the parsed text; "确定粘贴" fills the fields and empties the clipboard', async () => {
-    const parse = jest
-      .spyOn(SmartAddressApi, 'parse')
-      .mockResolvedValue(
-        parsed({
-          name: '林晓',
-          phone: '13800138000',
-          address: '文三路259号',
-          province: '浙江省',
-          city: '杭州市',
-        }),
-      );
+    const parse = jest.spyOn(SmartAddressApi, 'parse').mockResolvedValue(
+      parsed({
+        name: '林晓',
+        phone: '13800138000',
+        address: '文三路259号',
+        province: '浙江省',
+        city: '杭州市',
+      }),
+    );
     await openEditor();
     typeInto('address_edit.detail', '我自己写的');
     act(() => locator.find(AddressEditController).onRegionPicked('上海市', '上海市', '徐汇区'));

@@ -1,9 +1,4 @@
-import { locator } from '../../core/locator';
-import type { Binding } from '../../core/navigator';
+import { lazyBinding } from '../../core/binding';
 import { BoxController } from './box_controller';
 
-export class BoxBinding implements Binding {
-  dependencies(): void {
-    locator.lazyPut(BoxController, () => new BoxController());
-  }
-}
+export class BoxBinding extends lazyBinding(BoxController, () => new BoxController()) {}

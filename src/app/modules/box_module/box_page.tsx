@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { PageBackground } from '../../common/widgets/page_background';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppImages } from '../../common/widgets/app_images';
 import { AppFonts, textGlow } from '../../common/widgets/text_styles';
@@ -79,7 +80,7 @@ export const BoxPage = observer(function BoxPage({ isTab }: { isTab: boolean }):
   const tabController = useTabHost(() => new TabController(TABS.length), BoxController);
   return (
     <View testID="box.page" style={styles.page}>
-      <ImageBackground source={AppImages.bgIndex} resizeMode="cover" style={styles.page}>
+      <PageBackground source={AppImages.bgIndex} resizeMode="cover" style={styles.page}>
         {isTab ? (
           <Image
             testID="box.logo"
@@ -92,7 +93,7 @@ export const BoxPage = observer(function BoxPage({ isTab }: { isTab: boolean }):
         )}
         <BoxTabBar tabController={tabController} />
         <TabView tabController={tabController} pages={PAGES} testID="box.tab_view" />
-      </ImageBackground>
+      </PageBackground>
     </View>
   );
 });

@@ -58,6 +58,11 @@ export class CommonWebViewState {
   }
 }
 
+/** Whether a page address can be loaded at all: an absolute http or https address. */
+export function isWebAddress(address: string): boolean {
+  return /^https?:\/\/[^/?#\s]+/i.test(address.trim());
+}
+
 /** Whether an address is a page of the H5 site (same scheme, host and port). */
 export function isH5SitePage(address: string | null): boolean {
   return address !== null && sameOrigin(address, config().h5BaseUrl);

@@ -387,3 +387,20 @@ describe('title bar', () => {
     await waitFor(() => expect(view().reloads).toBe(reloadsBefore + 1));
   });
 });
+
+describe('a page without a usable address', () => {
+  it.each([
+    { url: '', noHead: false },
+    { url: 'not an address', noHead: true },
+    { url: 'javascript:alert(1)', noHead: false },
+    { url: 'http://', noHead: true },
+  ])('"$url" shows the error state, no web view, and its arrow closes the page', async (args) => {
+    await renderApp({ firstOpen: false });
+    await screen.findByTestId('index.page');
+    act(() => void navigator.toNamed('/common_web_view', args));
+    expect(await screen.findByTestId('common_web_view.error')).toBeTruthy();
+    expect(views).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('common_web_view.error.back'));
+    await waitFor(() => expect(navigator.currentRoute).toBe('/'));
+  });
+});

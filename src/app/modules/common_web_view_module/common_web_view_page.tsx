@@ -12,10 +12,11 @@ import { AppWebView, type WebViewHandle } from '../../platform/web_view';
 import { AppColors } from '../../theme/app_theme';
 import { BRIDGE_CHANNELS } from './bridge_messages';
 import { webPageTagOf } from './common_web_view_bindings';
-import { CommonWebViewController } from './common_web_view_controller';
+import { CommonWebViewController, isWebAddress } from './common_web_view_controller';
 import { LoadSpinner } from './widgets/load_spinner';
 import { NavigationControls } from './widgets/navigation_controls';
 import { PageSnackBar } from './widgets/page_snack_bar';
+import { WebPageError } from './widgets/web_page_error';
 
 /** One page of the H5 site (or any address) in a web view, with or without a title bar. */
 export const CommonWebViewPage = observer(function CommonWebViewPage(): ReactNode {
@@ -39,21 +40,28 @@ export const CommonWebViewPage = observer(function CommonWebViewPage(): ReactNod
         />
       )}
       <View style={styles.content}>
-        <AppWebView
-          testID="common_web_view.web_view"
-          initialUrl={controller.url}
-          channels={BRIDGE_CHANNELS}
-          onChannelMessage={(channel, message, sender) =>
-            controller.onChannelMessage(channel, message, sender)
-          }
-          shouldLoad={(address) => controller.shouldLoad(address)}
-          onPageStarted={(address) => controller.onPageStarted(address)}
-          onPageFinished={(address) => controller.onPageFinished(address)}
-          onProgress={(percent) => controller.onProgress(percent)}
-          onCreated={onCreated}
-        />
-        <LoadSpinner state={controller.state} />
-        <PageSnackBar state={controller.state} />
+        {isWebAddress(controller.url) ? (
+          <>
+            <AppWebView
+              testID="common_web_view.web_view"
+              initialUrl={controller.url}
+              channels={BRIDGE_CHANNELS}
+              onChannelMessage={(channel, message, sender) =>
+                controller.onChannelMessage(channel, message, sender)
+              }
+              shouldLoad={(address) => controller.shouldLoad(address)}
+              onPageStarted={(address) => controller.onPageStarted(address)}
+              onPageFinished={(address) => controller.onPageFinished(address)}
+              onProgress={(percent) => controller.onProgress(percent)}
+              onCreated={onCreated}
+            />
+            <LoadSpinner state={controller.state} />
+            <PageSnackBar state={controller.state} />
+          </>
+        ) : (
+          // A link without a usable address: nothing would ever load.
+          <WebPageError onBack={() => void controller.onBackPressed()} />
+        )}
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import { TabHostController, TabHostState } from '../../core/tab_host';
 import { locator } from '../../core/locator';
 import { Nav } from '../../routes/nav';
-import { CouponItemAvailableController } from './widgets/coupon_choose_list_controllers';
+import { CouponItemAvailableController } from './coupon_choose_list_controllers';
 
 /** The coupon choice's selected tab. */
 export class CouponListState extends TabHostState {}

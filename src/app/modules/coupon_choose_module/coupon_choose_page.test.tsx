@@ -9,7 +9,7 @@ import { HttpResponse } from '../../data/http/http_response';
 import { Nav } from '../../routes/nav';
 import { CouponChooseBinding } from './coupon_choose_bindings';
 import { CouponChoosePage } from './coupon_choose_page';
-import { CouponItemAvailableController } from './widgets/coupon_choose_list_controllers';
+import { CouponItemAvailableController } from './coupon_choose_list_controllers';
 
 function coupon(id: string, amount: number | null): CouponEntity {
   return new CouponEntity(

@@ -1,9 +1,4 @@
-import { locator } from '../../core/locator';
-import type { Binding } from '../../core/navigator';
+import { lazyBinding } from '../../core/binding';
 import { DiscountController } from './discount_controller';
 
-export class DiscountBinding implements Binding {
-  dependencies(): void {
-    locator.lazyPut(DiscountController, () => new DiscountController());
-  }
-}
+export class DiscountBinding extends lazyBinding(DiscountController, () => new DiscountController()) {}

@@ -1,9 +1,4 @@
-import { locator } from '../../core/locator';
-import type { Binding } from '../../core/navigator';
+import { lazyBinding } from '../../core/binding';
 import { HomeController } from './home_controller';
 
-export class HomeBinding implements Binding {
-  dependencies(): void {
-    locator.lazyPut(HomeController, () => new HomeController());
-  }
-}
+export class HomeBinding extends lazyBinding(HomeController, () => new HomeController()) {}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { PageBackground } from '../../common/widgets/page_background';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppImages } from '../../common/widgets/app_images';
 import { AvatarClipperBorder } from '../../common/widgets/images';
@@ -102,7 +103,7 @@ export function MinePage(): ReactNode {
   const insets = useSafeAreaInsets();
   const controller = useController(MineController);
   return (
-    <ImageBackground testID="mine.page" source={AppImages.bgIndex} resizeMode="cover" style={styles.page}>
+    <PageBackground testID="mine.page" source={AppImages.bgIndex} resizeMode="cover" style={styles.page}>
       <ScrollView contentContainerStyle={{ paddingTop: insets.top, paddingBottom: s.h(20) }}>
         <Image
           source={AppImages.icQuelby}
@@ -122,7 +123,7 @@ export function MinePage(): ReactNode {
         </View>
         <FunctionList controller={controller} />
       </ScrollView>
-    </ImageBackground>
+    </PageBackground>
   );
 }
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { PageBackground } from '../../common/widgets/page_background';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppImages } from '../../common/widgets/app_images';
 import { AppFonts } from '../../common/widgets/text_styles';
@@ -83,7 +84,7 @@ export function SettingPage(): ReactNode {
   const insets = useSafeAreaInsets();
   const controller = useController(SettingController);
   return (
-    <ImageBackground testID="setting.page" source={AppImages.bgIndex} resizeMode="cover" style={styles.page}>
+    <PageBackground testID="setting.page" source={AppImages.bgIndex} resizeMode="cover" style={styles.page}>
       {buildAppBar('设置', { testID: 'setting' })}
       <View style={{ height: s.h(10) }} />
       <FunctionList controller={controller} />
@@ -95,7 +96,7 @@ export function SettingPage(): ReactNode {
       >
         {`v${controller.versionName}`}
       </AppText>
-    </ImageBackground>
+    </PageBackground>
   );
 }
 

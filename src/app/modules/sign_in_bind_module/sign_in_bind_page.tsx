@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { PageBackground } from '../../common/widgets/page_background';
 import { AppImages } from '../../common/widgets/app_images';
 import { useScreen } from '../../core/screen';
 import { useController } from '../../core/use_controller';
@@ -14,7 +15,7 @@ export const SignInBindPage = observer(function SignInBindPage(): ReactNode {
   const c = useController(SignInBindController);
   const s = useScreen();
   return (
-    <ImageBackground
+    <PageBackground
       testID="sign_in_bind.page"
       source={AppImages.bgIndex}
       resizeMode="cover"
@@ -40,7 +41,7 @@ export const SignInBindPage = observer(function SignInBindPage(): ReactNode {
         </View>
         <InputForm controller={c} testID="sign_in_bind" />
       </ScrollView>
-    </ImageBackground>
+    </PageBackground>
   );
 });
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { PageBackground } from '../../common/widgets/page_background';
 import { AppImages } from '../../common/widgets/app_images';
 import { useController } from '../../core/use_controller';
 import { useScreen } from '../../core/screen';
@@ -118,7 +119,7 @@ export const SignInPage = observer(function SignInPage(): ReactNode {
   const c = useController(SignInController);
   const s = useScreen();
   return (
-    <ImageBackground testID="sign_in.page" source={AppImages.bgIndex} resizeMode="cover" style={styles.page}>
+    <PageBackground testID="sign_in.page" source={AppImages.bgIndex} resizeMode="cover" style={styles.page}>
       <CloseAppBar testID="sign_in" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ minHeight: s.h(812) - 56 }}>
         <View style={[styles.centred, { marginTop: s.h(20) }]}>
@@ -133,7 +134,7 @@ export const SignInPage = observer(function SignInPage(): ReactNode {
         <OtherWaysDivider />
         <OtherWays c={c} />
       </ScrollView>
-    </ImageBackground>
+    </PageBackground>
   );
 });
 

@@ -8,7 +8,7 @@ import type { CouponEntity } from '../../../data/entities/user';
 import { AppColors } from '../../../theme/app_theme';
 import { ChooseMark } from '../../global/widgets/currency_amount';
 import { couponAmount, couponValidity } from '../../coupon_list_module/widgets/coupon_item';
-import type { CouponItemAvailableController } from './coupon_choose_list_controllers';
+import type { CouponItemAvailableController } from '../coupon_choose_list_controllers';
 
 /** Card height and its margins above and below, in design units. */
 export const CHOOSE_CARD_HEIGHT = 100;

@@ -8,7 +8,7 @@ import {
   CouponItemAvailableController,
   CouponItemUnAvailableController,
   couponQueryArgs,
-} from './coupon_choose_list_controllers';
+} from '../coupon_choose_list_controllers';
 import {
   buildAvailableChooseItem,
   buildUnAvailableChooseItem,

@@ -1,7 +1,7 @@
-import { Image as CachedImage } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppImages } from '../../../common/widgets/app_images';
+import { CachedPicture } from '../../../common/widgets/cached_picture';
 import { useScreen } from '../../../core/screen';
 import { AppText } from '../../../core/text';
 import { useOwnedController } from '../../../core/use_controller';
@@ -23,11 +23,10 @@ export function RewardGroupDialog(): ReactNode {
       />
       <View style={{ height: s.h(12) }} />
       {/* The square stays empty while the picture loads and when it cannot be loaded. */}
-      <CachedImage
+      <CachedPicture
         testID="reward_group.qr"
         source={{ uri: rewardGroupQrUrl() }}
-        cachePolicy="disk"
-        contentFit="contain"
+        fit="contain"
         style={{ width: qrSize, height: qrSize }}
       />
       <View style={{ height: s.h(24) }} />

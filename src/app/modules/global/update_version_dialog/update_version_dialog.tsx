@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import bgUpdateVersion from '../../../../../assets/images/bg_update_version.png';
+import { CachedPicture } from '../../../common/widgets/cached_picture';
 import { useScreen } from '../../../core/screen';
 import { AppText } from '../../../core/text';
 import { useOwnedController } from '../../../core/use_controller';
@@ -95,9 +95,9 @@ export const UpdateVersionDialog = observer(function UpdateVersionDialog(
         <View style={styles.divider} />
         <ActionArea controller={controller} />
       </View>
-      <Image
+      <CachedPicture
         source={bgUpdateVersion}
-        contentFit="contain"
+        fit="contain"
         style={[styles.picture, { width: s.w(300), height: pictureHeight }]}
       />
     </View>

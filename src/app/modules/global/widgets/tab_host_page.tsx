@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PageBackground } from '../../../common/widgets/page_background';
 import { AppImages } from '../../../common/widgets/app_images';
 import type { TypeKey } from '../../../core/locator';
 import { type TabHostController, useTabHost } from '../../../core/tab_host';
@@ -36,12 +37,12 @@ export const TabHostPage = observer(function TabHostPage({
   const tabController = useTabHost(() => new TabController(tabs.length, controller.state.tabIndex), hostType);
   return (
     <View testID={`${testID}.page`} style={styles.page}>
-      <ImageBackground source={AppImages.bgIndex} resizeMode="cover" style={styles.page}>
+      <PageBackground source={AppImages.bgIndex} resizeMode="cover" style={styles.page}>
         {buildAppBar(title, { testID })}
         {buildTabBar(controller.state.tabIndex, tabController, tabs, { testID: `${testID}.tabs` })}
         <TabView tabController={tabController} pages={pages} testID={`${testID}.tab_view`} />
         {children}
-      </ImageBackground>
+      </PageBackground>
     </View>
   );
 });

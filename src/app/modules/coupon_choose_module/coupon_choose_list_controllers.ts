@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import { type PageAnswer, type PageLoader, PagedList, pageRows } from '../../../core/paged_list';
-import { PagedListController, type PagedStateFactory } from '../../../core/paged_list_controller';
-import { UserAPI } from '../../../data/apis/user';
-import type { CouponEntity } from '../../../data/entities/user';
-import type { RouteArgs } from '../../../routes/app_routes';
+import { type PageAnswer, type PageLoader, PagedList, pageRows } from '../../core/paged_list';
+import { PagedListController, type PagedStateFactory } from '../../core/paged_list_controller';
+import { UserAPI } from '../../data/apis/user';
+import type { CouponEntity } from '../../data/entities/user';
+import type { RouteArgs } from '../../routes/app_routes';
 
 export type CouponChooseArgs = RouteArgs['/coupon_choose'];
 

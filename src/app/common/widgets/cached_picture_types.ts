@@ -1,0 +1,13 @@
+import type { ImageSourcePropType, StyleProp, ImageStyle } from 'react-native';
+
+/** How a picture fills its box (the CSS object-fit values). */
+export type PictureFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+
+export interface CachedPictureProps {
+  source: ImageSourcePropType;
+  fit?: PictureFit;
+  style?: StyleProp<ImageStyle>;
+  onLoad?: () => void;
+  onError?: () => void;
+  testID?: string;
+}
