@@ -54,7 +54,7 @@ function namedMember(state: ShopState, telephone: unknown, memberId: unknown): M
 
 function listSizes(b: JsonObject): ListSizes {
   const sizes: ListSizes = {};
-  for (const key of ['ledger', 'coupons', 'bag', 'shipped', 'exchanged'] as const) {
+  for (const key of ['ledger', 'coupons', 'bag', 'shipped', 'exchanged', 'history'] as const) {
     if (b[key] !== undefined) sizes[key] = body.integer(b, key, 0, MAX_ROWS);
   }
   return sizes;

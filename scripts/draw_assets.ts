@@ -741,6 +741,13 @@ files.ic_tag_greeting = icon(20, 20, (c) => {
   c.fill(heart, neon(20));
 });
 
+// Exchange sheet: the mark that takes a tile out, a cross on a pink disc.
+files.ic_tag_close = icon(18, 18, (c) => {
+  c.glow(circle(9, 9, 7.5), hex('#EF7EFF', 0.35), 1.5);
+  c.fill(circle(9, 9, 7.5), PINK);
+  c.fill(union(segment(6, 6, 12, 12, 1.6), segment(12, 6, 6, 12, 1.6)), PANEL);
+});
+
 // The address card's edit mark: a pencil over a baseline.
 files.ic_address_manager_edit = icon(24, 24, (c) => {
   c.fill(segment(7, 17, 16.5, 7.5, 2.6), WHITE);
