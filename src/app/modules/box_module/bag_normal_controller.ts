@@ -10,8 +10,7 @@ import type { BagListQuery } from '../../data/apis/queries';
 import { type BagElement, type ExchangeEntities, ExchangeParam, OrderParam } from '../../data/entities/bag';
 import type { HttpResponse } from '../../data/http/http_response';
 import { Nav } from '../../routes/nav';
-import { ExchangeDialog } from '../global/exchange_dialog/exchange_dialog';
-import { EXCHANGE_SHEET } from '../global/exchange_dialog/exchange_sheet_view';
+import { loadSheetViews } from '../global/load_sheet_views';
 import { Global } from '../global/global';
 
 export const BAG_PAGE_SIZE = 20;
@@ -192,11 +191,12 @@ export class BagNormalController extends Controller implements ReloadableBoxList
   async getExchangeEntities(): Promise<void> {
     const param = new ExchangeParam(this.state.caseTypeParam, this.state.requestIds, this.state.isAll);
     const entities = await this.preview(() => BagAPI.getExchangeEntities(param));
-    if (entities) this.showExchangeDialog(entities, param);
+    if (entities) await this.showExchangeDialog(entities, param);
   }
 
   /** The sheet works on the live rows: it names the loaded gifts to leave out under select-all. */
-  showExchangeDialog(entities: ExchangeEntities, param: ExchangeParam): void {
+  async showExchangeDialog(entities: ExchangeEntities, param: ExchangeParam): Promise<void> {
+    const { ExchangeDialog, EXCHANGE_SHEET } = await loadSheetViews();
     void Nav.showBottomSheet(
       () => createElement(ExchangeDialog, { entities, param, bagList: this.state }),
       EXCHANGE_SHEET,
