@@ -14,6 +14,9 @@ const wechatAppId = setting('EXPO_PUBLIC_WECHAT_APP_ID', 'wx-sandbox-app');
 const wechatUniversalLink = setting('EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK', 'https://link.sandbox.test/app/');
 const alipayScheme = setting('EXPO_PUBLIC_ALIPAY_SCHEME', 'ap-sandbox-alipay');
 
+/** The ids the generated native projects must carry (checked by scripts/prebuild_check.ts). */
+export const nativeIds = { packageName: PACKAGE_NAME, wechatAppId, alipayScheme };
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: '明信片赏',
