@@ -4,6 +4,7 @@ import { locator } from '../src/app/core/locator';
 import { navigator } from '../src/app/core/navigator';
 import { MyApp } from '../src/app/my_app';
 import { initServices } from '../src/app/common/services/init_services';
+import { prefetchLazyPages } from '../src/app/core/lazy_page';
 import { freshStores, type FreshStores } from './fakes/platform_fakes';
 
 export interface AppStart {
@@ -22,6 +23,8 @@ export async function renderApp(start: AppStart = {}): Promise<RenderResult & { 
   if (start.firstOpen === false) preferences.device_first_open = 'false';
   const stores = freshStores(preferences, start.token ?? null);
   await initServices();
+  // Loading the lazy pages' code here keeps it out of the tests' wait limits.
+  await prefetchLazyPages();
   const result = render(<MyApp />);
   return { ...result, stores };
 }
