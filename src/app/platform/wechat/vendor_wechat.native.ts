@@ -47,7 +47,9 @@ function sceneOf(vendor: VendorModule, scene: WeChatScene): number {
 /**
  * WeChat through the native module. The module answers each request with a promise that
  * settles when WeChat hands control back; those answers feed the result stream, so callers
- * see the same hand-off-then-result shape as from the sandbox.
+ * see the same hand-off-then-result shape as from the sandbox. The module takes no app id or
+ * package value for a payment (it pays for the registered app), and neither a thumbnail nor a
+ * compression flag for shares: those fields of the requests go unused.
  */
 export function createVendorWeChat(load: VendorLoader = loadExpoNativeWeChat): WeChatSdk {
   const stream = new ResultStream();
