@@ -10,7 +10,7 @@ import {
   SENT_PATH,
   seedBag,
 } from './bag_helpers';
-import { wheelToEnd } from './lists_helpers';
+import { wheelToEnd, wheelToTop } from './lists_helpers';
 import { memberToken, openShell, resetSandbox } from './shell_helpers';
 import { bridgePage, webContent, webPageLink } from './web_view_helpers';
 
@@ -120,6 +120,8 @@ test.describe('the shipped and exchanged lists', () => {
     await wheelToEnd(page, 'bag_sent.list.scroll');
     await expect(tab.getByTestId('bag_sent.item_14')).toBeAttached();
     expect(asked.map((r) => new URL(r.url()).searchParams.get('pageSize'))).toEqual(['10', '10']);
+    // Rows far out of view are recycled: back to the top for the second card.
+    await wheelToTop(page, 'bag_sent.list.scroll');
 
     const orderText = await tab.getByTestId('bag_sent.item_1.order_id').textContent();
     const orderId = (orderText ?? '').replace('订单编号：', '');

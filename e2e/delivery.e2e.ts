@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import {
   BAG_PATH,
   CLOSE_ORDER_PATH,
+  delayNext,
   deliverFirst,
   expectBagWithout,
   nextPayment,
@@ -98,7 +99,12 @@ test.describe('delivery order', () => {
     await page.getByTestId('address_edit.phone').fill('13711112222');
     await page.getByTestId('address_edit.region').click();
     await pickWheel(page, 'province', '广东省');
+    // Each wheel takes the rows of the one before a moment after it stops.
+    await expect(page.getByTestId('region_picker.city').getByText('深圳市', { exact: true })).toBeAttached();
     await pickWheel(page, 'city', '深圳市');
+    await expect(
+      page.getByTestId('region_picker.district').getByText('南山区', { exact: true }),
+    ).toBeAttached();
     await pickWheel(page, 'district', '南山区');
     await page.getByTestId('region_picker.confirm').click();
     await page.getByTestId('address_edit.detail').fill('科技园一路 1 号');
@@ -175,5 +181,44 @@ test.describe('delivery order', () => {
     expect(requests.to(BAG_PATH)).toEqual([]);
     expect(requests.to(SENT_PATH)).toEqual([]);
     await expect(page.getByTestId('order_start_send.page')).toBeVisible();
+  });
+
+  test.describe('an answer after the overlay gave up', () => {
+    const SETTLED_TEXT = '发货申请已提交，我们将尽快为您发货';
+
+    test('is acted on while the page is open: a second tap sends nothing, the settled order closes the page', async ({
+      page,
+    }) => {
+      await openBag(page);
+      const names = await deliverFirst(page, 5);
+      await delayNext(RECEIVE_PATH, 7000);
+      const requests = recordRequests(page);
+      await payPostage(page);
+      await expect(page.getByTestId('loader_overlay')).toBeVisible();
+      await expect(page.getByTestId('loader_overlay')).toBeHidden({ timeout: 6000 });
+      await payPostage(page);
+      expect(requests.to(RECEIVE_PATH)).toHaveLength(1);
+      await expect(page.getByText(SETTLED_TEXT)).toBeVisible({ timeout: 5000 });
+      await expect(page.getByTestId('order_start_send.page')).toBeHidden();
+      await expectBagWithout(page, names);
+      expect(requests.to(RECEIVE_PATH)).toHaveLength(1);
+    });
+
+    test('once the page is left, a settled order only reloads the bag', async ({ page }) => {
+      await openBag(page);
+      const names = await deliverFirst(page, 5);
+      await delayNext(RECEIVE_PATH, 7000);
+      const requests = recordRequests(page);
+      await payPostage(page);
+      await expect(page.getByTestId('loader_overlay')).toBeHidden({ timeout: 6000 });
+      await page.getByTestId('order_start_send.back').click();
+      await expect(page.getByTestId('order_start_send.page')).toBeHidden();
+      const reload = page.waitForRequest((r) => new URL(r.url()).pathname === BAG_PATH, { timeout: 5000 });
+      await reload;
+      expect(requests.sentAfterAnswer(RECEIVE_PATH, BAG_PATH)).toBe(true);
+      await expectBagWithout(page, names);
+      await expect(page.getByText(SETTLED_TEXT)).toHaveCount(0);
+      await expect(page.getByTestId('bag_normal.page')).toBeVisible();
+    });
   });
 });

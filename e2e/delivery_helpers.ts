@@ -16,6 +16,11 @@ async function control(path: string, body: unknown): Promise<void> {
   if (!answer.ok) throw new Error(`${path}: HTTP ${answer.status} ${await answer.text()}`);
 }
 
+/** Holds the next answer of a gateway path for `delayMs` (the request is handled after it). */
+export async function delayNext(path: string, delayMs: number): Promise<void> {
+  await control('/sandbox/fault', { path, kind: 'delay', count: 1, delayMs });
+}
+
 /** The result the stand-in vendors report for the next payment. */
 export async function nextPayment(payment: 'success' | 'cancelled' | 'failed'): Promise<void> {
   await control('/sandbox/next', { payment });

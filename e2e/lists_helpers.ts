@@ -2,7 +2,8 @@ import type { Page, Request } from '@playwright/test';
 import { sandboxUrl } from './fixtures';
 import { MEMBER, memberToken, openMine, openShell } from './shell_helpers';
 
-async function control(path: string, body: unknown): Promise<void> {
+/** Posts a JSON body to a sandbox control. */
+export async function control(path: string, body: unknown): Promise<void> {
   const response = await fetch(`${sandboxUrl()}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

@@ -103,7 +103,8 @@ test.describe('web pages and their bridge', () => {
     await expect(page.getByTestId('common_web_view.page')).toBeVisible();
 
     await page.evaluate(() => window.localStorage.removeItem('user_token'));
-    await page.reload();
+    // A reload no longer replays the launch link: open the link again.
+    await openApp(page, {}, webPageLink(bridgePage()));
     await webContent(page).getByTestId('h5.channel.openBox').click();
     await expect(page.getByTestId('sign_in.page')).toBeVisible();
     expect(consoleErrors).toEqual([]);
@@ -247,7 +248,7 @@ test.describe('web pages and their bridge', () => {
     await web.getByTestId('h5.channel.showExchangeDialog').click();
     await expect(page.getByTestId('exchange_buy_dialog.title')).toContainText('兑换赠品');
     await expect(page.getByTestId('exchange_buy_dialog.item')).toHaveCount(2);
-    await expect(page.getByText('星海珐琅徽章')).toBeVisible();
+    await expect(page.getByTestId('exchange_buy_dialog').getByText('星海珐琅徽章')).toBeVisible();
     await page.getByTestId('exchange_buy_dialog.close').click();
     await expect(page.getByTestId('exchange_buy_dialog')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);

@@ -46,6 +46,16 @@ export function foreignPage(): string {
   return `${sandboxUrl().replace('127.0.0.1', 'other.sandbox.test')}/foreign`;
 }
 
+/** A page of another site that sets `top.location` as soon as it loads. */
+export function foreignTakeOverPage(): string {
+  return `${foreignPage()}/take_over`;
+}
+
+/** A page of another site served sandboxed (an opaque origin) that forges a hand-off. */
+export function opaqueHandOffPage(): string {
+  return `${foreignPage()}/opaque`;
+}
+
 export const webViews = (page: Page) => page.locator('iframe[data-testid="common_web_view.web_view"]');
 
 /** The content of the n-th open web page (0 is the lowest). */

@@ -1,10 +1,11 @@
 import type { Context, Hono } from 'hono';
 import { issueToken } from './gateway/auth';
-import { badInput, GatewayError } from './gateway/envelope';
+import { badInput, GatewayError, TruncatedBodyError, truncatedBody } from './gateway/envelope';
 import { body, type JsonObject, jsonBody, query } from './gateway/input';
 import { applyListSizes, type ListSizes } from './gateway/list_sizes';
 import type { Member, VersionRecord } from './gateway/model';
 import type { ShopState } from './gateway/state';
+import { applyStorefront, type StorefrontSizes } from './gateway/storefront';
 import { yuan } from './gateway/wire';
 import { type FaultKind } from './faults';
 import { PACKAGE_FILE } from './pictures';
@@ -53,7 +54,7 @@ function namedMember(state: ShopState, telephone: unknown, memberId: unknown): M
 
 function listSizes(b: JsonObject): ListSizes {
   const sizes: ListSizes = {};
-  for (const key of ['ledger', 'coupons', 'bag', 'shipped', 'exchanged'] as const) {
+  for (const key of ['ledger', 'coupons', 'bag', 'shipped', 'exchanged', 'history'] as const) {
     if (b[key] !== undefined) sizes[key] = body.integer(b, key, 0, MAX_ROWS);
   }
   return sizes;
@@ -91,6 +92,30 @@ export function controlRoutes(app: Hono, shop: SandboxShop): void {
     const state = shop.state;
     const member = namedMember(state, c.req.query('telephone'), c.req.query('memberId'));
     return c.json({ token: issueToken(state, member), memberId: member.id });
+  });
+
+  // What a member's money actions left behind, so tests can tell nothing was lost or doubled.
+  app.get('/sandbox/records', (c) => {
+    const state = shop.state;
+    const member = namedMember(state, c.req.query('telephone'), c.req.query('memberId'));
+    const orders = [...state.orders.values()].filter((o) => o.memberId === member.id);
+    const count = (kind: 'purchase' | 'delivery', orderState: 'pending' | 'paid' | 'closed') =>
+      orders.filter((o) => o.kind === kind && o.state === orderState).length;
+    return c.json({
+      purchases: {
+        pending: count('purchase', 'pending'),
+        paid: count('purchase', 'paid'),
+        closed: count('purchase', 'closed'),
+      },
+      deliveryOrders: {
+        pending: count('delivery', 'pending'),
+        paid: count('delivery', 'paid'),
+        closed: count('delivery', 'closed'),
+      },
+      exchanged: member.recycled.length,
+      deliveries: member.deliveries.length,
+      addresses: member.addresses.length,
+    });
   });
 
   app.get('/sandbox/last-invite-code', (c) => c.json({ inviteCode: shop.state.lastInviteCode }));
@@ -133,6 +158,16 @@ export function controlRoutes(app: Hono, shop: SandboxShop): void {
     return c.json({ ok: true, memberId: member.id });
   });
 
+  app.post('/sandbox/storefront', async (c) => {
+    const b = await jsonBody(c);
+    const sizes: StorefrontSizes = {};
+    if (b.wins !== undefined) sizes.wins = body.integer(b, 'wins', 0, 200);
+    if (b.discounts !== undefined) sizes.discounts = body.integer(b, 'discounts', 0, MAX_ROWS);
+    if (b.banners !== undefined) sizes.banners = body.flag(b, 'banners');
+    applyStorefront(shop.state, sizes);
+    return c.json({ ok: true });
+  });
+
   app.post('/sandbox/next', async (c) => {
     const b = await jsonBody(c);
     const state = shop.state;
@@ -169,6 +204,7 @@ export function controlRoutes(app: Hono, shop: SandboxShop): void {
 
 export function controlError(err: Error, c: Context): Response {
   if (err instanceof GatewayError) return c.json({ error: err.message }, err.code === 404 ? 404 : 400);
+  if (err instanceof TruncatedBodyError) return truncatedBody(c);
   console.error('sandbox control fault:', err.message);
   return c.json({ error: 'sandbox fault' }, 500);
 }

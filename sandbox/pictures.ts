@@ -29,5 +29,5 @@ export function avatarPicture(n: number): string {
   return picture(`avatar_${((n - 1) % AVATAR_COUNT) + 1}`);
 }
 
-export const BANNER_VIDEO = '/static/banner.mp4';
+export const BANNER_VIDEO = '/static/banner.webm';
 export const PACKAGE_FILE = '/static/app-release.apk';

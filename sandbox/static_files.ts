@@ -1,4 +1,6 @@
-import { encodePng, type Rgb } from './png';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { encodePixels, encodePng, type Rgb } from './png';
 
 function hash(text: string): number {
   let h = 2166136261;
@@ -23,12 +25,29 @@ export function namedPicture(name: string): Buffer {
   });
 }
 
+/**
+ * The discount tab's banner, 750 × 220: a band across the top and a block at the left, clear
+ * elsewhere, so the two ticker rows it is drawn over show beside the block.
+ */
 export function discountBanner(): Buffer {
-  return encodePng(750, 220, (x, y) => [
-    200 + Math.round((55 * x) / 750),
-    60 + Math.round((60 * y) / 220),
-    180 + Math.round((40 * (750 - x)) / 750),
-  ]);
+  const width = 750;
+  const height = 220;
+  const pixels = new Uint8Array(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const solid = y < 140 || x < 150;
+      pixels.set(
+        [
+          200 + Math.round((55 * x) / width),
+          60 + Math.round((60 * y) / height),
+          180 + Math.round((40 * (width - x)) / width),
+          solid ? 255 : 0,
+        ],
+        (y * width + x) * 4,
+      );
+    }
+  }
+  return encodePixels(width, height, 4, pixels);
 }
 
 /** A code-like pattern of square modules with three finder marks; it encodes nothing. */
@@ -73,11 +92,7 @@ export function updatePackage(size = 300 * 1024): Buffer {
   return bytes;
 }
 
-/** Stands in for the banner video: an MP4 file-type box and nothing to play. */
+/** The banner video: four seconds of VP9 WebM made by scripts/make_banner_video.sh. */
 export function bannerVideo(): Buffer {
-  const ftyp = Buffer.from([
-    0x00, 0x00, 0x00, 0x18, 0x66, 0x74, 0x79, 0x70, 0x69, 0x73, 0x6f, 0x6d, 0x00, 0x00, 0x02, 0x00, 0x69,
-    0x73, 0x6f, 0x6d, 0x6d, 0x70, 0x34, 0x31,
-  ]);
-  return Buffer.concat([ftyp, Buffer.alloc(1024)]);
+  return readFileSync(join(__dirname, 'files', 'banner.webm'));
 }

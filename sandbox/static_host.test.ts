@@ -16,7 +16,7 @@ it.each`
   ${'/static/img/avatar_1.png'}                 | ${'image/png'}
   ${'/static/img/case_1004.png'}                | ${'image/png'}
   ${'/static/img/gift_1001_e.png'}              | ${'image/png'}
-  ${'/static/banner.mp4'}                       | ${'video/mp4'}
+  ${'/static/banner.webm'}                      | ${'video/webm'}
   ${'/static/app-release.apk'}                  | ${'application/vnd.android.package-archive'}
 `('$path is served as $type with its length', async ({ path, type }) => {
   const res = await shop.fetch('GET', path);

@@ -33,7 +33,7 @@ export function staticRoutes(app: Hono): void {
   });
   app.get('/static/quelby/static/discountBanner.png', (c) => send(c, once('discount', discountBanner), PNG));
   app.get('/static/quelby/static/qrCode.png', (c) => send(c, once('qr', groupQrCode), PNG));
-  app.get('/static/banner.mp4', (c) => send(c, once('banner', bannerVideo), 'video/mp4'));
+  app.get('/static/banner.webm', (c) => send(c, once('banner', bannerVideo), 'video/webm'));
   app.get('/static/app-release.apk', (c) =>
     send(
       c,

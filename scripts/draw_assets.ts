@@ -4,6 +4,7 @@
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { encodePixels } from '../sandbox/png';
+import { encodeGif } from './gif';
 
 type Rgba = [number, number, number, number];
 /** Signed distance in grid units: negative inside. */
@@ -603,6 +604,67 @@ for (const [name, shape] of Object.entries(rowShapes)) {
   });
 }
 
+// Home case-type tabs: a slanted plate with the type's mark; the selected one glows in the
+// neon gradient, the others are grey outlines. Tab 0 is 70 wide, tabs 1 and 2 are 64, all 33 high.
+const tabMarks: Record<string, (w: number) => Shape> = {
+  all: (w) =>
+    union(
+      roundRect(w / 2 - 9, 9, w / 2 - 1, 17, 1.5),
+      roundRect(w / 2 + 1, 9, w / 2 + 9, 17, 1.5),
+      roundRect(w / 2 - 9, 19, w / 2 - 1, 27, 1.5),
+      roundRect(w / 2 + 1, 19, w / 2 + 9, 27, 1.5),
+    ),
+  one: (w) =>
+    union(
+      polyline(
+        [
+          [w / 2 - 5, 12],
+          [w / 2 + 1, 8],
+          [w / 2 + 1, 27],
+        ],
+        3.2,
+      ),
+      segment(w / 2 - 5, 27, w / 2 + 7, 27, 3.2),
+    ),
+  quelby: (w) =>
+    union(
+      ring(circle(w / 2, 18, 8.5), 2.6),
+      polygon([
+        [w / 2, 12],
+        [w / 2 + 2, 16.5],
+        [w / 2 + 6.5, 18],
+        [w / 2 + 2, 19.5],
+        [w / 2, 24],
+        [w / 2 - 2, 19.5],
+        [w / 2 - 6.5, 18],
+        [w / 2 - 2, 16.5],
+      ]),
+    ),
+};
+for (const [name, mark] of Object.entries(tabMarks)) {
+  const w = name === 'all' ? 70 : 64;
+  const plate = polygon([
+    [6, 3],
+    [w - 2, 3],
+    [w - 6, 31],
+    [2, 31],
+  ]);
+  files[`home_tab_${name}_selected`] = () => {
+    const c = new Canvas(w * SCALE, 33 * SCALE, w, 33);
+    c.glow(plate, hex('#EF7EFF', 0.35), 2.5);
+    c.fill(plate, (x) => mix(hex('#77FCF7', 0.9), hex('#EF7EFF', 0.9), x / w));
+    c.fill(mark(w), hex('#0B0B0B'));
+    return c;
+  };
+  files[`home_tab_${name}_unselected`] = () => {
+    const c = new Canvas(w * SCALE, 33 * SCALE, w, 33);
+    c.fill(plate, hex('#1A1A1A', 0.85));
+    c.fill(ring(plate, 1.2), DIM);
+    c.fill(mark(w), DIM);
+    return c;
+  };
+}
+
 // Buy sheet and gem page: the currency tag, the row arrow, the selection marks and badges.
 files.ic_font_tag_cn = icon(12, 12, (c) => {
   c.fill(
@@ -622,6 +684,20 @@ files.ic_font_tag_cn = icon(12, 12, (c) => {
     WHITE,
   );
 });
+
+// The percentage-off badge's ground, stretched to its text.
+files.bg_discount_off = () => {
+  const c = new Canvas(180, 72, 60, 24);
+  const tag = polygon([
+    [4, 1],
+    [59, 1],
+    [56, 23],
+    [1, 23],
+  ]);
+  c.fill(tag, (x) => mix(hex('#2A1036', 0.95), hex('#0E2A33', 0.95), x / 60));
+  c.fill(ring(tag, 1), (x) => mix(PINK, CYAN, x / 60));
+  return c;
+};
 
 files.ic_right_gray = chevron('#666666');
 
@@ -663,6 +739,13 @@ files.ic_tag_greeting = icon(20, 20, (c) => {
     );
   c.glow(heart, hex('#EF7EFF', 0.4), 2);
   c.fill(heart, neon(20));
+});
+
+// Exchange sheet: the mark that takes a tile out, a cross on a pink disc.
+files.ic_tag_close = icon(18, 18, (c) => {
+  c.glow(circle(9, 9, 7.5), hex('#EF7EFF', 0.35), 1.5);
+  c.fill(circle(9, 9, 7.5), PINK);
+  c.fill(union(segment(6, 6, 12, 12, 1.6), segment(12, 6, 6, 12, 1.6)), PANEL);
 });
 
 // The address card's edit mark: a pencil over a baseline.
@@ -806,7 +889,42 @@ const pictures: Record<string, () => Buffer> = {};
 for (const [name, draw] of Object.entries(files)) pictures[name] = () => draw().png();
 Object.assign(pictures, stamps);
 
+// The home tab's join item: a capsule with two heads and a plus, and a shine that sweeps across.
+function joinGroupFrames(): { width: number; height: number; frames: Float32Array[] } {
+  const w = 87;
+  const h = 30;
+  const count = 12;
+  const capsule = roundRect(1.5, 1.5, w - 1.5, h - 1.5, 13.5);
+  const heads = union(
+    circle(19, 12, 3.6),
+    subtract(circle(19, 24, 6.5), roundRect(0, 23, 40, 40, 0)),
+    circle(28, 12.5, 3),
+    subtract(circle(28, 23.5, 5.4), roundRect(0, 22.5, 40, 40, 0)),
+  );
+  const plus = union(segment(62, 9, 62, 21, 2.6), segment(56, 15, 68, 15, 2.6));
+  const bars = union(roundRect(38, 10, 52, 13, 1.5), roundRect(38, 17, 48, 20, 1.5));
+  const frames = Array.from({ length: count }, (_, i) => {
+    const c = new Canvas(w * SCALE, h * SCALE, w, h);
+    const sweep = -20 + ((w + 40) * i) / count;
+    c.fill(capsule, hex('#15151F'));
+    c.fill(capsule, (x, y) => {
+      const d = Math.abs(x - y * 0.4 - sweep);
+      return hex('#FFFFFF', d < 8 ? 0.22 * (1 - d / 8) : 0);
+    });
+    c.fill(ring(capsule, 1.6), (x) => mix(CYAN, PINK, x / w));
+    c.fill(union(heads, bars), WHITE);
+    c.fill(plus, CYAN);
+    return c.pixels;
+  });
+  return { width: w * SCALE, height: h * SCALE, frames };
+}
+
 mkdirSync(OUT, { recursive: true });
+if (process.argv.length <= 2 || process.argv.includes('ic_join_group')) {
+  const { width, height, frames } = joinGroupFrames();
+  writeFileSync(join(OUT, 'ic_join_group.gif'), encodeGif(width, height, frames, 10, [0.06, 0.06, 0.09]));
+  console.log('assets/images/ic_join_group.gif');
+}
 const only = process.argv.slice(2);
 for (const [name, draw] of Object.entries(pictures)) {
   if (only.length > 0 && !only.includes(name)) continue;

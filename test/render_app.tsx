@@ -6,6 +6,7 @@ import { MyApp } from '../src/app/my_app';
 import { initServices } from '../src/app/common/services/init_services';
 import { prefetchLazyPages } from '../src/app/core/lazy_page';
 import { freshStores, type FreshStores } from './fakes/platform_fakes';
+import { quietStoreWindows } from './support/store_windows';
 
 export interface AppStart {
   /** Preferences as stored before the start (values as the store keeps them). */
@@ -23,6 +24,7 @@ export async function renderApp(start: AppStart = {}): Promise<RenderResult & { 
   if (start.firstOpen === false) preferences.device_first_open = 'false';
   const stores = freshStores(preferences, start.token ?? null);
   await initServices();
+  quietStoreWindows();
   // Loading the lazy pages' code here keeps it out of the tests' wait limits.
   await prefetchLazyPages();
   const result = render(<MyApp />);

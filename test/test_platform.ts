@@ -12,6 +12,8 @@ import { setSystem } from '../src/app/platform/system';
 import { FakeSystem } from './fakes/system';
 import { setTokenStore } from '../src/app/platform/token_store';
 import { FakeTokenStore } from './fakes/token_store';
+import { setVideoPlayers } from '../src/app/platform/video';
+import { FakeVideoPlayers } from './fakes/video';
 
 /** Sandbox adapters and in-memory stores for every test; tests run as iOS. */
 export function installTestPlatform(): void {
@@ -22,6 +24,7 @@ export function installTestPlatform(): void {
   setSystem(new FakeSystem());
   setPermissions(new FakePermissions());
   setPackageDownload(new FakePackageDownload());
+  setVideoPlayers(new FakeVideoPlayers());
   // What start-up binds; tests that make calls without a full start-up rely on it.
   bindAppHttpSession();
 }

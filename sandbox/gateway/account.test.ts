@@ -112,6 +112,22 @@ describe('text-message codes', () => {
     expect((await login(MAIN_PHONE, late)).code).toBe(400);
   });
 
+  it('refuses even the right code after five wrong ones, until a new code is asked', async () => {
+    const code = await sendCode(MAIN_PHONE);
+    const wrong = code === '000000' ? '000001' : '000000';
+    for (let i = 0; i < 5; i += 1) expect((await login(MAIN_PHONE, wrong)).message).toBe('验证码错误');
+    const refused = await login(MAIN_PHONE, code);
+    expect([refused.code, refused.message]).toEqual([400, '验证码错误次数过多，请重新获取']);
+    expect((await login(MAIN_PHONE, await sendCode(MAIN_PHONE))).code).toBe(200);
+  });
+
+  it('signs in with the right code after four wrong ones', async () => {
+    const code = await sendCode(MAIN_PHONE);
+    const wrong = code === '000000' ? '000001' : '000000';
+    for (let i = 0; i < 4; i += 1) await login(MAIN_PHONE, wrong);
+    expect((await login(MAIN_PHONE, code)).code).toBe(200);
+  });
+
   it('creates a member on first sign-in and finds it again later', async () => {
     const phone = '13600136000';
     const first = (await login(phone, await sendCode(phone))).data.token;

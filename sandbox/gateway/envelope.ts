@@ -18,6 +18,20 @@ export const NOT_FOUND = 404;
 export const CONFLICT = 409;
 export const NEEDS_PHONE = 2403;
 
+/** A request body that the client cut off before its end: answered HTTP 400. */
+export class TruncatedBodyError extends Error {
+  constructor() {
+    super('the request body was cut off');
+    this.name = 'TruncatedBodyError';
+  }
+}
+
+/** The answer to a cut-off body: one log line, HTTP 400 (the client is usually gone). */
+export function truncatedBody(c: Context): Response {
+  console.log(`sandbox: ${c.req.method} ${c.req.path}: the request body was cut off`);
+  return c.json({ code: 400, data: null, message: '请求体不完整' }, 400);
+}
+
 export function badInput(message: string): GatewayError {
   return new GatewayError(BAD_INPUT, message);
 }

@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { accountRoutes } from './account_routes';
 import { addressRoutes } from './address_routes';
 import { bagRoutes } from './bag_routes';
-import { failed, GatewayError, NOT_FOUND } from './envelope';
+import { failed, GatewayError, NOT_FOUND, TruncatedBodyError, truncatedBody } from './envelope';
 import { profileRoutes } from './profile_routes';
 import type { ShopRef } from './state';
 import { storeRoutes } from './store_routes';
@@ -28,6 +28,7 @@ export function gatewayApp(shop: ShopRef): Hono {
   }
   gw.onError((err, c) => {
     if (err instanceof GatewayError) return failed(c, err.code, err.message);
+    if (err instanceof TruncatedBodyError) return truncatedBody(c);
     console.error('sandbox gateway fault:', err.message);
     return c.json({ code: 500, data: null, message: '服务器内部错误' }, 500);
   });

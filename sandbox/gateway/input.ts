@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import { badInput } from './envelope';
+import { badInput, TruncatedBodyError } from './envelope';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -9,7 +9,12 @@ function isObject(value: unknown): value is JsonObject {
 
 /** The request body as a JSON object, whatever content type it claims. */
 export async function jsonBody(c: Context): Promise<JsonObject> {
-  const text = await c.req.text();
+  let text: string;
+  try {
+    text = await c.req.text();
+  } catch {
+    throw new TruncatedBodyError();
+  }
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);

@@ -1,6 +1,6 @@
 import { newCoupon } from './coupons';
 import { newBagItem } from './members';
-import type { Delivery, LedgerEntry, Member, Recycled } from './model';
+import type { Delivery, LedgerEntry, Member, Recycled, UnboxingRow } from './model';
 import type { ShopState } from './state';
 
 /** List sizes a test asks for; absent ones stay as they are. */
@@ -10,6 +10,7 @@ export interface ListSizes {
   bag?: number;
   shipped?: number;
   exchanged?: number;
+  history?: number;
 }
 
 const HOUR = 3600;
@@ -89,6 +90,21 @@ function exchangedRows(state: ShopState, n: number, t: number): Recycled[] {
   });
 }
 
+/** Opened cases cycle through the cases, numbered from the oldest; each brings one to three gifts. */
+function historyRows(state: ShopState, n: number, t: number): UnboxingRow[] {
+  return Array.from({ length: n }, (_, i) => {
+    const caseDef = state.cases[i % state.cases.length];
+    const kinds = caseDef.gifts.slice(0, 1 + (i % 3));
+    return {
+      orderId: `PH${String(800000 + n - i)}`,
+      caseDef,
+      count: kinds.length + 1,
+      createTime: t - i * HOUR,
+      gifts: kinds.map((gift, k) => ({ gift, count: k === 0 ? 2 : 1 })),
+    };
+  });
+}
+
 /** Bag rows cycle through every gift of every case, so both case types, postcards and recyclable gifts all appear. */
 function bagRows(state: ShopState, n: number, t: number) {
   const pairs = state.cases.flatMap((c) => c.gifts.map((g) => ({ c, g })));
@@ -105,4 +121,5 @@ export function applyListSizes(state: ShopState, member: Member, sizes: ListSize
   if (sizes.bag !== undefined) member.bag = bagRows(state, sizes.bag, t);
   if (sizes.shipped !== undefined) member.deliveries = shippedRows(state, sizes.shipped, t);
   if (sizes.exchanged !== undefined) member.recycled = exchangedRows(state, sizes.exchanged, t);
+  if (sizes.history !== undefined) member.unboxing = historyRows(state, sizes.history, t);
 }

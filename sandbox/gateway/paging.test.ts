@@ -40,6 +40,7 @@ const lists = [
   { list: 'bag', path: '/zenk-quelby/inventory/list', pageSize: 20 },
   { list: 'shipped', path: '/zenk-quelby/inventory/getInventoryDelivery', pageSize: 10 },
   { list: 'exchanged', path: '/zenk-quelby/inventory/getRecyclingList', pageSize: 20 },
+  { list: 'history', path: '/zenk-quelby/quelbyMember/getMemberUnboxing', pageSize: 20 },
 ];
 
 function expectedPages(n: number, pageSize: number): number[] {

@@ -170,7 +170,7 @@ export function seedBanners(): Banner[] {
       id: 'b1',
       pic: BANNER_VIDEO,
       picWebp: picture('banner_poster'),
-      url: '/pages/product/productDetail?id=1001',
+      url: '/pages/public/banner?id=b1',
       target: 1,
     },
   ];

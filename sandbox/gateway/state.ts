@@ -9,6 +9,8 @@ export interface SmsCode {
   code: string;
   expiresAt: number;
   used: boolean;
+  /** Wrong codes tried against this one; at the limit it is spent. */
+  wrongTries: number;
 }
 
 export interface OauthAccount {
@@ -42,6 +44,8 @@ export class ShopState {
   cases: CaseDef[] = [];
   banners: Banner[] = [];
   ticker: TickerRow[] = [];
+  /** Rows of the discount tab set by a test; null: the discounted seeded cases. */
+  discounted: CaseDef[] | null = null;
   payWays: PayWay[] = [];
   readonly members = new Map<string, Member>();
   readonly smsCodes = new Map<string, SmsCode>();

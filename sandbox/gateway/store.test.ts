@@ -228,4 +228,45 @@ describe('storefront', () => {
     expect(page.data.list.length).toBeGreaterThan(0);
     for (const row of page.data.list) expect(row.caseOrigin).toBeGreaterThan(row.casePrice);
   });
+
+  const wins = async () =>
+    (await shop.get<unknown[]>('/zenk-quelby/home-case/getQuelbyGiftRotationList')).data.length;
+  const discountPage = async (pageNum: number) =>
+    (
+      await shop.get<{ list: { caseId: string; caseOrigin: number; casePrice: number }[] }>(
+        `/zenk-quelby/home-case/getHomeCaseDiscount?pageSize=10&pageNum=${pageNum}`,
+      )
+    ).data.list;
+
+  it.each([0, 1, 5, 40])('a test can set %i recent wins', async (n) => {
+    await shop.control('POST', '/sandbox/storefront', { wins: n });
+    expect(await wins()).toBe(n);
+  });
+
+  it('pages 23 seeded discount rows as 10, 10 and 3, full prices above 0 and 30 → 20 first', async () => {
+    await shop.control('POST', '/sandbox/storefront', { discounts: 23 });
+    const pages = [
+      await discountPage(1),
+      await discountPage(2),
+      await discountPage(3),
+      await discountPage(4),
+    ];
+    expect(pages.map((p) => p.length)).toEqual([10, 10, 3, 0]);
+    expect(pages[0][0]).toMatchObject({ caseOrigin: 30, casePrice: 20 });
+    for (const row of pages.flat()) expect(row.caseOrigin).toBeGreaterThan(0);
+  });
+
+  it('answers the home list without banners when told, and with them again after a reset', async () => {
+    const banners = async () =>
+      (await shop.get<{ bannerList: unknown[] }>('/zenk-quelby/home-case/getHomeCaseList')).data.bannerList;
+    await shop.control('POST', '/sandbox/storefront', { banners: false });
+    expect(await banners()).toEqual([]);
+    await shop.control('POST', '/sandbox/reset');
+    expect((await banners()).length).toBe(1);
+  });
+
+  it('refuses a win count out of range', async () => {
+    const res = await shop.fetch('POST', '/sandbox/storefront', { body: { wins: -1 } });
+    expect(res.status).toBe(400);
+  });
 });

@@ -8,6 +8,7 @@ import { pageOf } from './paging';
 import { payWayByCode, releaseOrder, WECHAT_PAY, wxPayResult } from './payments';
 import { placePurchase } from './purchase';
 import type { ShopRef, ShopState } from './state';
+import { discountedCases } from './storefront';
 import { absoluteFor, discountElement, payWay, popularityAward, tickerRow, yuan } from './wire';
 
 const MAX_COUNT = 999;
@@ -69,8 +70,7 @@ export function storeRoutes(app: Hono, shop: ShopRef): void {
 
   app.get('/zenk-quelby/home-case/getHomeCaseDiscount', (c) => {
     const abs = absoluteFor(c);
-    const discounted = shop.state.cases.filter((k) => k.originCents > 0);
-    return answer(c, { list: pageOf(c, discounted).map((k) => discountElement(k, abs)) });
+    return answer(c, { list: pageOf(c, discountedCases(shop.state)).map((k) => discountElement(k, abs)) });
   });
 
   app.get('/zenk-quelby/caseOrder/getOrderOrPayList/:caseId', (c) =>

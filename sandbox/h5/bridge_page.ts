@@ -80,6 +80,7 @@ const body = `
 <h1>通道测试</h1>
 ${buttons()}
 <button data-testid="h5.channel.showBuyBoxDialog" id="buy">showBuyBoxDialog</button>
+<button data-testid="h5.exchange_offer" id="exchange-offer">回收我的赠品</button>
 <a class="button" data-testid="h5.app_link" id="app-link">应用链接（点击）</a>
 <button data-testid="h5.app_link_script" id="app-link-script">应用链接（脚本跳转）</button>
 <button data-testid="h5.app_link_open" id="app-link-open">应用链接（新窗口）</button>
@@ -101,6 +102,16 @@ document.getElementById('buy').onclick = function () {
   fetch('/sandbox/cases').then(function (answer) { return answer.json(); }).then(function (cases) {
     var c = cases[0];
     post('showBuyBoxDialog', JSON.stringify({ id: c.caseId, count: 1, updateTime: c.updateTime, modelId: c.modelId, buyMaxCount: c.buyMaxCount }));
+  });
+};
+// A recycling page: the gateway's offer for every exchangeable gift the member holds.
+document.getElementById('exchange-offer').onclick = function () {
+  fetch('/zenk-quelby/inventory/exchangeGemConfirm', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', Authorization: localStorage.getItem('Authorization') || '' },
+    body: JSON.stringify({ caseType: null, inventoryIds: [], isAll: true }),
+  }).then(function (answer) { return answer.json(); }).then(function (envelope) {
+    if (envelope.code === 200) post('showExchangeDialog', JSON.stringify(envelope.data));
   });
 };
 // The app-link host on this server's port: a second web page with an invite code.

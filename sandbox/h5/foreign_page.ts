@@ -35,3 +35,33 @@ export function foreignPage(appLinkOrigin: string): string {
 </body>
 </html>`;
 }
+
+/** A page of another site that tries, without any tap, to take over the window it is framed in. */
+export const foreignTakeOverPage = `<!doctype html>
+<html lang="zh-CN">
+<head><meta charset="utf-8"><title>外站页面</title></head>
+<body style="background:#fff;color:#000;font:15px sans-serif;padding:16px">
+<p>接管：<span data-testid="foreign.take_over" id="result">…</span></p>
+<script>
+  var result = 'tried';
+  try { top.location.href = location.origin + '/foreign/taken'; } catch (e) { result = 'refused'; }
+  document.getElementById('result').textContent = result;
+</script>
+</body>
+</html>`;
+
+/**
+ * A page served sandboxed, so its origin is opaque ("null"), that hands over a link on the
+ * app-link host under another scheme, whose origin is "null" too.
+ */
+export function opaqueHandOffPage(appLinkHost: string): string {
+  const link = `app://${appLinkHost}/commonWeb?inviteCode=OPAQUE&url=about%3Ablank`;
+  return `<!doctype html>
+<html lang="zh-CN">
+<head><meta charset="utf-8"><title>外站页面</title></head>
+<body style="background:#fff;color:#000;font:15px sans-serif;padding:16px">
+<p data-testid="foreign.opaque">opaque</p>
+<script>parent.postMessage({ type: 'app-link', url: ${JSON.stringify(link)} }, '*');</script>
+</body>
+</html>`;
+}

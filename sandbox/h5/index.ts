@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { bridgePage } from './bridge_page';
-import { foreignPage } from './foreign_page';
+import { foreignPage, foreignTakeOverPage, opaqueHandOffPage } from './foreign_page';
 import { handOffPage } from './hand_off_page';
 import { sitePage } from './site_page';
 
@@ -26,7 +26,12 @@ export function h5Site(app: Hono): void {
     const host = hostName(c);
     if (host === APP_LINK_HOST) return html(c, handOffPage);
     if (host === FOREIGN_HOST) {
-      const port = new URL(c.req.url).port;
+      const { port, pathname } = new URL(c.req.url);
+      if (pathname === '/foreign/take_over') return html(c, foreignTakeOverPage);
+      if (pathname === '/foreign/opaque') {
+        c.header('content-security-policy', 'sandbox allow-scripts');
+        return html(c, opaqueHandOffPage(APP_LINK_HOST));
+      }
       return html(c, foreignPage(`http://${APP_LINK_HOST}${port ? `:${port}` : ''}`));
     }
     await next();

@@ -58,6 +58,7 @@ function route() {
   else if (path === '/pages/user/privacy') show('隐私政策', '这是明信片赏的隐私政策。');
   else if (path === '/pages/product/productDetail') productDetail(values.id || '');
   else if (path === '/pages/public/wuliu') show('物流信息', '<span data-testid="h5.shipment">订单 ' + text(values.id || '') + ' 运输中</span>');
+  else if (path === '/pages/public/banner') show('活动详情', '<span data-testid="h5.banner">活动 ' + text(values.id || '') + '：新赏上架，限时折扣</span>');
   else if (path === '/pages/public/company') show('关于我们', '明信片赏由沙盒商店提供。');
   else show('明信片赏', '<a class="button" href="#/pages/product/productDetail?id=1001">星海物语</a>');
 }

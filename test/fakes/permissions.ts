@@ -1,4 +1,9 @@
-import type { PermissionAnswers, PermissionKind, PermissionStatus, RuntimePermissions } from '../../src/app/platform/permissions';
+import type {
+  PermissionAnswers,
+  PermissionKind,
+  PermissionStatus,
+  RuntimePermissions,
+} from '../../src/app/platform/permissions';
 
 /** Permissions whose statuses and answers a test sets; records every call. */
 export class FakePermissions implements RuntimePermissions {

@@ -28,7 +28,7 @@ function RouteScreen({ id, facade }: { id: string; facade: AppNavigator }): Reac
     content = definition ? definition.page() : null;
   } else {
     const body = record.builder?.() ?? null;
-    if (record.kind === 'sheet') content = <SheetFrame>{body}</SheetFrame>;
+    if (record.kind === 'sheet') content = <SheetFrame options={record.sheet}>{body}</SheetFrame>;
     else if (record.kind === 'dialog') content = <DialogFrame dismissible={record.dismissible}>{body}</DialogFrame>;
     else content = <PageFrame>{body}</PageFrame>;
   }

@@ -31,6 +31,14 @@ export interface RouteDefinition<Name extends string = string> {
 
 export type RecordKind = 'named' | 'sheet' | 'dialog' | 'page';
 
+/** How a bottom sheet leaves; by default it goes at once and only by tap or code. */
+export interface SheetOptions {
+  /** Slide-out time before the route is removed, in ms. */
+  exitMs?: number;
+  /** A downward drag on the sheet closes it. */
+  draggable?: boolean;
+}
+
 export interface RouteRecord {
   readonly id: string;
   readonly name: string;
@@ -38,6 +46,7 @@ export interface RouteRecord {
   readonly args: unknown;
   readonly builder: (() => ReactNode) | undefined;
   readonly dismissible: boolean;
+  readonly sheet?: SheetOptions;
   result: unknown;
   readonly resolve: (value: unknown) => void;
 }
@@ -211,8 +220,8 @@ export class AppNavigator {
     return this.pushGeneric<R>('page', builder, true);
   }
 
-  showBottomSheet<R = unknown>(builder: () => ReactNode): Promise<R | undefined> {
-    return this.pushGeneric<R>('sheet', builder, true);
+  showBottomSheet<R = unknown>(builder: () => ReactNode, options?: SheetOptions): Promise<R | undefined> {
+    return this.pushGeneric<R>('sheet', builder, true, options);
   }
 
   showDialog<R = unknown>(
@@ -256,8 +265,9 @@ export class AppNavigator {
     kind: Exclude<RecordKind, 'named'>,
     builder: () => ReactNode,
     dismissible: boolean,
+    sheet?: SheetOptions,
   ): Promise<R | undefined> {
-    const { record, promise } = this.createRecord(`/${GENERIC_SCREENS[kind]}`, kind, undefined, builder, dismissible);
+    const { record, promise } = this.createRecord(`/${GENERIC_SCREENS[kind]}`, kind, undefined, builder, dismissible, sheet);
     this.stack.push(record);
     this.announce();
     this.run((driver) => driver.push(GENERIC_SCREENS[kind], record.id));
@@ -285,6 +295,7 @@ export class AppNavigator {
     args: unknown,
     builder: (() => ReactNode) | undefined,
     dismissible: boolean,
+    sheet?: SheetOptions,
   ): { record: RouteRecord; promise: Promise<unknown> } {
     let resolve: (value: unknown) => void = () => {};
     const promise = new Promise<unknown>((done) => {
@@ -297,6 +308,7 @@ export class AppNavigator {
       args,
       builder,
       dismissible,
+      sheet,
       result: undefined,
       resolve,
     };

@@ -74,6 +74,8 @@ export class RefreshController {
 
 export interface PagedListOptions {
   pageSize?: number;
+  /** false: a failed first page leaves the empty flag as it was (the loading view stays). */
+  failedRefreshShowsEmpty?: boolean;
 }
 
 export const DEFAULT_PAGE_SIZE = 20;
@@ -94,6 +96,7 @@ export class PagedList<T> {
   /** With no rows: true shows the empty view, false the loading view. */
   isShowingEmpty = false;
   readonly refreshController = new RefreshController();
+  private readonly failedRefreshShowsEmpty: boolean;
 
   private refreshing: Promise<void> | undefined;
   private loadingMore: Promise<void> | undefined;
@@ -105,6 +108,7 @@ export class PagedList<T> {
     options: PagedListOptions = {},
   ) {
     this.pageSize = options.pageSize ?? DEFAULT_PAGE_SIZE;
+    this.failedRefreshShowsEmpty = options.failedRefreshShowsEmpty ?? true;
     // Explicit annotations, so that list states with fields of their own can extend it.
     makeObservable(this, {
       pageNum: observable,
@@ -183,7 +187,7 @@ export class PagedList<T> {
         this.isShowingEmpty = answer.data.length === 0;
       } else {
         this.refreshController.refreshFailed();
-        this.isShowingEmpty = true;
+        if (this.failedRefreshShowsEmpty) this.isShowingEmpty = true;
       }
     });
   }

@@ -12,16 +12,24 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { LoadMoreFooter } from './load_more_footer';
-import type { PagedList } from './paged_list';
+import type { RefreshController } from './paged_list';
 import { useRefreshConfig } from './refresh_config';
 import { RecycledList } from './recycled_list';
 import { RefreshHeader } from './refresh_header';
 import { usePullDown } from './use_pull_down';
 
+/** What the list shows: a paged list, or any rows with a pull-down. */
+export interface RefreshListSource<T> {
+  readonly dataList: readonly T[];
+  readonly isShowingEmpty: boolean;
+  readonly refreshController: RefreshController;
+}
+
 export interface RefreshListProps<T> {
-  list: PagedList<T>;
+  list: RefreshListSource<T>;
   onRefresh: () => unknown;
-  onLoadMore: () => unknown;
+  /** Absent for a list without further pages: it then has no footer. */
+  onLoadMore?: () => unknown;
   /** One row; keep it a memoised component so appending a page redraws only new rows. */
   renderItem: (item: T, index: number, count: number) => ReactElement;
   /** Fixed row height in pixels, when rows have one (the list measures rows as it draws them). */
@@ -105,6 +113,7 @@ function RefreshListView<T>({
   const footerDrawn = useRef(false);
   const rowsHeight = contentHeight - (footerDrawn.current ? config.footer.height : 0);
   const fills =
+    onLoadMore !== undefined &&
     rows.length > 0 &&
     viewportHeight > 0 &&
     (config.footerFollowsShortContent || rowsHeight >= viewportHeight);
@@ -126,7 +135,7 @@ function RefreshListView<T>({
         return;
       }
       if (dragging.current) arm(true);
-      else if (movedDown) latest.current.onLoadMore();
+      else if (movedDown) latest.current.onLoadMore?.();
     },
     [config.footer.height, arm],
   );
@@ -136,7 +145,7 @@ function RefreshListView<T>({
   }, []);
   const onScrollEndDrag = useCallback(() => {
     dragging.current = false;
-    if (armedNow.current && latest.current.canLoad) latest.current.onLoadMore();
+    if (armedNow.current && latest.current.canLoad) latest.current.onLoadMore?.();
     arm(false);
   }, [arm]);
 
@@ -163,9 +172,10 @@ function RefreshListView<T>({
     [renderItem, count, columns, columnGap],
   );
 
-  const footer = fills ? (
-    <LoadMoreFooter status={footerStatus} armed={armed} onRetry={onLoadMore} testID={`${testID}.footer`} />
-  ) : null;
+  const footer =
+    fills && onLoadMore ? (
+      <LoadMoreFooter status={footerStatus} armed={armed} onRetry={onLoadMore} testID={`${testID}.footer`} />
+    ) : null;
 
   return (
     <View testID={testID} style={styles.frame} onLayout={onLayout}>

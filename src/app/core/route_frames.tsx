@@ -1,7 +1,28 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
-import { navigator } from './navigator';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  Animated,
+  BackHandler,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { navigator, type SheetOptions } from './navigator';
 import { useRouteRecord } from './route_context';
+import { routeHandle, SheetHandleContext, type SheetHandle } from './sheet_handle';
+
+export const SHEET_ENTER_MS = 250;
+const SHORT_RISE = 400;
+const SHEET_SETTLE_MS = 150;
+/** Movement before a drag counts as one. */
+const DRAG_SLOP = 6;
+/** A drag past this share of the sheet's height, or a quick flick, closes it. */
+const DRAG_CLOSE_SHARE = 0.25;
+const DRAG_CLOSE_VELOCITY = 0.7;
+/** Browsers only: the style exists on views there, not in the native view style. */
+const NO_SELECTION = { userSelect: 'none' } as unknown as ViewStyle;
 
 /** Closes the overlay this frame draws, and nothing under it. */
 function useCancel(): () => void {
@@ -13,28 +34,136 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
   sheetArea: { flex: 1, justifyContent: 'flex-end' },
+  // Nothing a drag moves may overflow: a scroll of the page would end the drag.
+  clip: { overflow: 'hidden' },
   dialogArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
 /** A sheet slides up from the bottom; a tap on the backdrop cancels it. */
-export function SheetFrame({ children }: { children: ReactNode }): ReactNode {
-  const cancel = useCancel();
-  const offset = useRef(new Animated.Value(400)).current;
+export function SheetFrame({
+  children,
+  options = {},
+}: {
+  children: ReactNode;
+  options?: SheetOptions;
+}): ReactNode {
+  const record = useRouteRecord();
+  const { height: screenHeight } = useWindowDimensions();
+  const { exitMs = 0, draggable = false } = options;
+  // A sheet that slides out also rises from below the screen; the others keep their short rise.
+  const offset = useRef(new Animated.Value(exitMs > 0 ? screenHeight : SHORT_RISE)).current;
+  const sheetHeight = useRef(screenHeight);
+  const closing = useRef(false);
+
+  const handle = useMemo<SheetHandle>(() => {
+    const route = routeHandle(record?.id);
+    const isTop = () => route.routeId === undefined || route.isCurrent();
+    return {
+      routeId: route.routeId,
+      isCurrent: () => !closing.current && route.isCurrent(),
+      close: () => {
+        if (closing.current || !isTop()) return;
+        if (exitMs <= 0) {
+          route.close();
+          return;
+        }
+        closing.current = true;
+        offset.stopAnimation();
+        Animated.timing(offset, {
+          toValue: sheetHeight.current,
+          duration: exitMs,
+          useNativeDriver: false,
+        }).start(() => {
+          if (isTop()) {
+            route.close();
+            return;
+          }
+          // Something opened over it meanwhile: it stays, shown again.
+          closing.current = false;
+          offset.setValue(0);
+        });
+      },
+    };
+  }, [record?.id, exitMs, offset]);
+
   useEffect(() => {
-    Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: false }).start();
+    Animated.timing(offset, { toValue: 0, duration: SHEET_ENTER_MS, useNativeDriver: false }).start();
   }, [offset]);
+
+  // System back slides the sheet out instead of removing it at once.
+  useEffect(() => {
+    if (exitMs <= 0) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (record && navigator.topRecord?.id !== record.id) return false;
+      handle.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [exitMs, handle, record]);
+
+  const drag = useMemo(
+    () =>
+      PanResponder.create({
+        // Taken at the start too: a move can only pass the gesture to an ancestor of the view
+        // holding it, and the page wrapper above would otherwise hold it. Controls inside,
+        // being deeper, still get their taps first.
+        onStartShouldSetPanResponder: () => draggable,
+        onMoveShouldSetPanResponder: (_, g) => draggable && g.dy > DRAG_SLOP && g.dy > Math.abs(g.dx),
+        onPanResponderMove: (_, g) => {
+          if (!closing.current) offset.setValue(Math.max(0, g.dy));
+        },
+        onPanResponderRelease: (_, g) => {
+          if (closing.current) return;
+          if (g.dy > sheetHeight.current * DRAG_CLOSE_SHARE || g.vy > DRAG_CLOSE_VELOCITY) handle.close();
+          else
+            Animated.timing(offset, {
+              toValue: 0,
+              duration: SHEET_SETTLE_MS,
+              useNativeDriver: false,
+            }).start();
+        },
+        onPanResponderTerminate: () => {
+          if (!closing.current) offset.setValue(0);
+        },
+      }),
+    [draggable, handle, offset],
+  );
+
   return (
-    <View style={styles.fill}>
-      <Pressable testID="sheet.backdrop" accessible={false} style={styles.backdrop} onPress={cancel} />
-      <View style={styles.sheetArea} pointerEvents="box-none">
-        <Animated.View style={{ transform: [{ translateY: offset }] }}>{children}</Animated.View>
+    <SheetHandleContext.Provider value={handle}>
+      <View style={[styles.fill, draggable ? styles.clip : null]}>
+        <Pressable
+          testID="sheet.backdrop"
+          accessible={false}
+          style={styles.backdrop}
+          onPress={handle.close}
+        />
+        <View style={styles.sheetArea} pointerEvents="box-none">
+          <Animated.View
+            testID="sheet.frame"
+            // A drag over text would start a text selection, which ends the drag.
+            style={[{ transform: [{ translateY: offset }] }, draggable ? NO_SELECTION : null]}
+            onLayout={(event) => {
+              sheetHeight.current = event.nativeEvent.layout.height;
+            }}
+            {...(draggable ? drag.panHandlers : {})}
+          >
+            {children}
+          </Animated.View>
+        </View>
       </View>
-    </View>
+    </SheetHandleContext.Provider>
   );
 }
 
 /** A dialog centred over the page; a non-dismissible one ignores the backdrop and system back. */
-export function DialogFrame({ children, dismissible }: { children: ReactNode; dismissible: boolean }): ReactNode {
+export function DialogFrame({
+  children,
+  dismissible,
+}: {
+  children: ReactNode;
+  dismissible: boolean;
+}): ReactNode {
   const cancel = useCancel();
   useEffect(() => {
     if (dismissible) return undefined;

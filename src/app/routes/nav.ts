@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { navigator } from '../core/navigator';
+import { navigator, type SheetOptions } from '../core/navigator';
 import type { RouteArgsParam, RouteName, RouteResult } from './app_routes';
 
 /** The navigator facade with the route table's names and argument types. */
@@ -22,8 +22,8 @@ export const Nav = {
   push<R = unknown>(builder: () => ReactNode): Promise<R | undefined> {
     return navigator.push<R>(builder);
   },
-  showBottomSheet<R = unknown>(builder: () => ReactNode): Promise<R | undefined> {
-    return navigator.showBottomSheet<R>(builder);
+  showBottomSheet<R = unknown>(builder: () => ReactNode, options?: SheetOptions): Promise<R | undefined> {
+    return navigator.showBottomSheet<R>(builder, options);
   },
   showDialog<R = unknown>(
     builder: () => ReactNode,

@@ -3,7 +3,7 @@ import { readList } from '../entities/json_reader';
 import type { HttpResponse } from '../http/http_response';
 import { readAnswer } from '../http/read_data';
 import { gateway } from './gateway';
-import { withId } from './path_id';
+import { sendWithId } from './path_id';
 
 export class AddressApi {
   /** The address book, a bare list. */
@@ -18,10 +18,12 @@ export class AddressApi {
   }
 
   static updateAddress(addressId: string, param: AddAddressParam): Promise<HttpResponse> {
-    return gateway().post(withId('/zenk-member/member-address/update/', addressId), { data: param.toJson() });
+    return sendWithId('/zenk-member/member-address/update/', addressId, (path) =>
+      gateway().post(path, { data: param.toJson() }),
+    );
   }
 
   static deleteAddress(addressId: string): Promise<HttpResponse> {
-    return gateway().post(withId('/zenk-member/member-address/delete/', addressId));
+    return sendWithId('/zenk-member/member-address/delete/', addressId, (path) => gateway().post(path));
   }
 }

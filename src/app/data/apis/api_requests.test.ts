@@ -313,3 +313,20 @@ describe('ids in paths', () => {
     expect(path.slice(prefix.length)).not.toMatch(/[/?#]/);
   });
 });
+
+describe('ids that cannot be a path segment', () => {
+  const calls: [string, (id: string) => Promise<HttpResponse>][] = [
+    ['updateAddress', (id) => AddressApi.updateAddress(id, address)],
+    ['deleteAddress', (id) => AddressApi.deleteAddress(id)],
+    ['getBuyOrderInfo', (id) => HomeApi.getBuyOrderInfo(id, { count: 1, updateTime: 't' })],
+    ['closeBuyOrder', (id) => HomeApi.closeBuyOrder(id)],
+  ];
+  const cases = calls.flatMap(([name, call]) => ['', '.', '..', '\ud800'].map((id) => ({ name, call, id })));
+
+  it.each(cases)('$name($id) sends nothing and answers the format failure', async ({ call, id }) => {
+    const response = await call(id);
+    expect(seen).toEqual([]);
+    expect(response.ok).toBe(false);
+    expect(response.error?.message).toBe('数据格式错误');
+  });
+});

@@ -4,7 +4,7 @@ import { PayBuyOrderResult, WxPayResult } from '../entities/user';
 import type { HttpResponse } from '../http/http_response';
 import { readAnswer } from '../http/read_data';
 import { gateway } from './gateway';
-import { withId } from './path_id';
+import { sendWithId } from './path_id';
 import type { BuyOrderInfoQuery, HomeListQuery } from './queries';
 
 /** A purchase answer: the order, and the WeChat Pay parameters the same object carries. */
@@ -31,9 +31,8 @@ export class HomeApi {
   }
 
   static getBuyOrderInfo(caseId: string, query: BuyOrderInfoQuery): Promise<HttpResponse<BuyOrderInfo>> {
-    return readAnswer(
-      gateway().get(withId('/zenk-quelby/caseOrder/getOrderOrPayList/', caseId), { queryParameters: query }),
-      BuyOrderInfo.fromJson,
+    return sendWithId('/zenk-quelby/caseOrder/getOrderOrPayList/', caseId, (path) =>
+      readAnswer(gateway().get(path, { queryParameters: query }), BuyOrderInfo.fromJson),
     );
   }
 
@@ -48,6 +47,6 @@ export class HomeApi {
   }
 
   static closeBuyOrder(orderId: string): Promise<HttpResponse> {
-    return gateway().post(withId('/zenk-quelby/caseOrder/closeOrderById/', orderId));
+    return sendWithId('/zenk-quelby/caseOrder/closeOrderById/', orderId, (path) => gateway().post(path));
   }
 }

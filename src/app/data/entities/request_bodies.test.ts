@@ -90,7 +90,7 @@ describe('readLoginToken', () => {
     expect(readLoginToken({ token: 'tok-1', other: 1 })).toBe('tok-1');
   });
 
-  it.each([{}, { token: null }, { token: 7 }, null, 'tok'])(
+  it.each([{}, { token: null }, { token: 7 }, { token: '' }, null, 'tok'])(
     'fails on %j rather than sign in without a token',
     (json) => {
       expect(() => readLoginToken(json)).toThrow(JsonFormatError);

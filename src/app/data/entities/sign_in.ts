@@ -47,8 +47,9 @@ export class BindPhoneLoginParam {
   }
 }
 
-/** The token of a login answer's data {"token"}; an answer without one is malformed. */
+/** The token of a login answer's data {"token"}; an answer without one, or an empty one, is malformed. */
 export function readLoginToken(json: unknown): string {
   const r = new JsonReader(json, 'login');
-  return r.text('token') ?? r.fail('token', 'a string');
+  const token = r.text('token');
+  return token === null || token === '' ? r.fail('token', 'a non-empty string') : token;
 }

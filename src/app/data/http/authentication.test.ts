@@ -150,10 +150,14 @@ describe('isAuthenticated', () => {
     expect(navigator.routeNames).toEqual(['/', '/sign_in']);
   });
 
-  it('with a stored token, even an empty one, answers true and opens nothing', async () => {
-    await expect(isAuthenticated()).resolves.toBe(true);
-    await startHttp({}, '');
+  it('with a stored token answers true and opens nothing', async () => {
     await expect(isAuthenticated()).resolves.toBe(true);
     expect(navigator.routeNames).toEqual(['/']);
+  });
+
+  it('a stored empty token counts as signed out', async () => {
+    await startHttp({}, '');
+    await expect(isAuthenticated()).resolves.toBe(false);
+    expect(navigator.routeNames).toEqual(['/', '/sign_in']);
   });
 });

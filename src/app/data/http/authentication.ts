@@ -18,9 +18,10 @@ export async function goLoginPage(): Promise<void> {
   openSignIn();
 }
 
-/** Whether a token is stored; opens sign-in when there is none. */
+/** Whether a token is stored; opens sign-in when there is none (an empty one is none). */
 export async function isAuthenticated(): Promise<boolean> {
-  if (new SPUtil().getString(PrefKeys.userToken) !== null) return true;
+  const token = new SPUtil().getString(PrefKeys.userToken);
+  if (token !== null && token !== '') return true;
   openSignIn();
   return false;
 }

@@ -9,7 +9,7 @@ import {
   UnknownException,
 } from './http_exceptions';
 import { TransportError } from './fetch_transport';
-import { FORMAT_ERROR_MESSAGE, handleResponse, parseException } from './http_parse';
+import { FORMAT_ERROR_MESSAGE, handleException, handleResponse, parseException } from './http_parse';
 import { HttpResponse } from './http_response';
 import { readData } from './read_data';
 
@@ -50,6 +50,28 @@ describe('parseException', () => {
 
   it('another client error without a cause is unknown with an empty text', () => {
     expect(parseException(new TransportError('other', 'odd')).message).toBe('');
+  });
+
+  const throwingText = {
+    toString: (): string => {
+      throw new Error('no text');
+    },
+  };
+  it.each([
+    ['a value without a prototype', Object.create(null) as unknown, '[object Object]'],
+    ['a value whose toString throws', throwingText, '[object Object]'],
+    ['a symbol', Symbol('s'), 'Symbol(s)'],
+    ['undefined', undefined, 'undefined'],
+    [
+      'a client error whose cause has no prototype',
+      new TransportError('other', 'odd', { cause: Object.create(null) as unknown }),
+      '[object Object]',
+    ],
+  ])('%s becomes an UnknownException failure', (_, thrown, text) => {
+    const failure = handleException(thrown);
+    expect(failure.ok).toBe(false);
+    expect(failure.error).toBeInstanceOf(UnknownException);
+    expect(failure.error.message).toBe(text);
   });
 });
 

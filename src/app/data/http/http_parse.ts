@@ -50,7 +50,7 @@ export function parseException(error: unknown): HttpException {
     console.log(`malformed answer: ${error.message}`);
     return new UnknownException(FORMAT_ERROR_MESSAGE);
   }
-  if (!(error instanceof TransportError)) return new UnknownException(String(error));
+  if (!(error instanceof TransportError)) return new UnknownException(thrownText(error));
   switch (error.kind) {
     case 'timeout':
       return new NetworkException(`Receiving data timeout[${error.details.timeoutMs ?? 0}ms]`);
@@ -72,7 +72,16 @@ function statusFailure(status: number): HttpException {
 }
 
 function causeText(error: TransportError): string {
-  return error.details.cause === undefined ? '' : String(error.details.cause);
+  return error.details.cause === undefined ? '' : thrownText(error.details.cause);
+}
+
+/** Any thrown value as text; one without a prototype or with a throwing `toString` has none. */
+function thrownText(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
 }
 
 function decodeBody(data: unknown): unknown {

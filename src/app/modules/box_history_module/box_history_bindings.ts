@@ -1,4 +1,7 @@
 import { lazyBinding } from '../../core/binding';
-import { BoxHistoryController } from './box_history_controller';
+import { BoxHistoryController, BoxHistoryState } from './box_history_controller';
 
-export class BoxHistoryBinding extends lazyBinding(BoxHistoryController, () => new BoxHistoryController()) {}
+export class BoxHistoryBinding extends lazyBinding(
+  BoxHistoryController,
+  () => new BoxHistoryController(new BoxHistoryState()),
+) {}

@@ -1,3 +1,10 @@
-import { Controller } from '../../core/controller';
+import { TabHostController, TabHostState } from '../../core/tab_host';
 
-export class BoxHistoryController extends Controller {}
+/** The history page's selected tab. */
+export class BoxHistoryState extends TabHostState {}
+
+export class BoxHistoryController extends TabHostController {
+  constructor(state: BoxHistoryState = new BoxHistoryState()) {
+    super(state);
+  }
+}

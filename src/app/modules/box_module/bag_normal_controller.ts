@@ -10,7 +10,8 @@ import type { BagListQuery } from '../../data/apis/queries';
 import { type BagElement, type ExchangeEntities, ExchangeParam, OrderParam } from '../../data/entities/bag';
 import type { HttpResponse } from '../../data/http/http_response';
 import { Nav } from '../../routes/nav';
-import { ExchangeBuyDialog } from '../global/exchange_buy_dialog/exchange_buy_dialog';
+import { ExchangeDialog } from '../global/exchange_dialog/exchange_dialog';
+import { EXCHANGE_SHEET } from '../global/exchange_dialog/exchange_sheet_view';
 import { Global } from '../global/global';
 
 export const BAG_PAGE_SIZE = 20;
@@ -194,8 +195,12 @@ export class BagNormalController extends Controller implements ReloadableBoxList
     if (entities) this.showExchangeDialog(entities, param);
   }
 
-  showExchangeDialog(entities: ExchangeEntities, _param: ExchangeParam): void {
-    void Nav.showBottomSheet(() => createElement(ExchangeBuyDialog, { entities }));
+  /** The sheet works on the live rows: it names the loaded gifts to leave out under select-all. */
+  showExchangeDialog(entities: ExchangeEntities, param: ExchangeParam): void {
+    void Nav.showBottomSheet(
+      () => createElement(ExchangeDialog, { entities, param, bagList: this.state }),
+      EXCHANGE_SHEET,
+    );
   }
 
   /** Empties the list and its selection for another member; the filter stays, nothing loads. */

@@ -7,7 +7,7 @@ import { Controller } from '../../core/controller';
 import { HomeApi } from '../../data/apis/home';
 import { isAuthenticated } from '../../data/http/authentication';
 import { getClipboard } from '../../platform/clipboard';
-import type { WebViewHandle } from '../../platform/web_view';
+import { isScriptAddress, type WebViewHandle } from '../../platform/web_view';
 import { getWeChat, type MiniProgramType } from '../../platform/wechat';
 import { Nav } from '../../routes/nav';
 import { AppUri, sameOrigin } from '../../utils/deeplink/app_uri';
@@ -172,6 +172,10 @@ export class CommonWebViewController extends Controller implements WebPageSessio
 
   /** The navigation filter: an address on the app-link host goes to the dispatch instead. */
   shouldLoad(address: string): boolean {
+    if (isScriptAddress(address)) {
+      console.log('blocking navigation to a script address');
+      return false;
+    }
     if (DeepLinkUtils.isValidDeepUrl(address)) {
       DeepLinkUtils.launch(AppUri.parse(address));
       console.log(`blocking navigation to ${address}`);

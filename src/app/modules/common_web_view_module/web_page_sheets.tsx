@@ -4,6 +4,7 @@ import { BoxPage } from '../box_module/box_page';
 import { BuyDialog } from '../global/buy_dialog/buy_dialog';
 import type { BuyDialogArgs } from '../global/buy_dialog/buy_dialog_controller';
 import { ExchangeBuyDialog } from '../global/exchange_buy_dialog/exchange_buy_dialog';
+import { EXCHANGE_SHEET } from '../global/exchange_dialog/exchange_sheet_view';
 import { ShareDialog, type ShareSheetProps } from '../global/share_dialog/share_dialog';
 import { ShareMiniDialog } from '../global/share_mini_dialog/share_mini_dialog';
 
@@ -13,7 +14,7 @@ export const WebPageSheets = {
   shareDialog: (props: ShareSheetProps) => Nav.showBottomSheet(() => <ShareDialog {...props} />),
   shareMiniDialog: (props: ShareSheetProps) => Nav.showBottomSheet(() => <ShareMiniDialog {...props} />),
   exchangeDialog: (entities: ExchangeEntities) =>
-    Nav.showBottomSheet(() => <ExchangeBuyDialog entities={entities} />),
+    Nav.showBottomSheet(() => <ExchangeBuyDialog entities={entities} />, EXCHANGE_SHEET),
   /** The bag as a page of its own, with a back arrow. */
   bagPage: () => Nav.push(() => <BoxPage isTab={false} />),
 };

@@ -306,6 +306,27 @@ describe('Alipay', () => {
     },
   );
 
+  it('a tap while Alipay is in front sends no second order', async () => {
+    const inFront = deferred<void>();
+    const paid = deferred<{ resultStatus: string }>();
+    setAlipay({
+      pay: () => {
+        inFront.resolve();
+        return paid.promise;
+      },
+    });
+    const sent = answerOrder(HttpResponse.success('opaque', '', 201));
+    const order = openOrder(confirmation());
+    const paying = order.toPaySent();
+    await inFront.promise;
+    await order.toPaySent();
+    paid.resolve({ resultStatus: '6001' });
+    await paying;
+    expect(sent).toHaveLength(1);
+    await order.toPaySent();
+    expect(sent).toHaveLength(2);
+  });
+
   it('an SDK call that fails ends without a message', async () => {
     setAlipay({ pay: () => Promise.reject(new Error('no module')) });
     answerOrder(HttpResponse.success('opaque', '', 201));

@@ -42,6 +42,8 @@ export class OrderStartSendController extends Controller {
   /** One order request at a time, also past the overlay's cap. */
   private readonly request = new OverlayRequest();
   private weChatWait: WeChatPayWait | null = null;
+  /** An answer is being acted on (a payment app may be in front): taps send nothing. */
+  private handlingAnswer = false;
 
   constructor(args: OrderStartSendArgs) {
     super();
@@ -122,7 +124,7 @@ export class OrderStartSendController extends Controller {
    * is gone a settled order only reloads the lists and an unpaid one is left to the backend.
    */
   async toPaySent(): Promise<void> {
-    if (this.request.isRunning) return;
+    if (this.request.isRunning || this.handlingAnswer) return;
     const param = this.orderParam();
     if (param === null) return;
     const page = navigator.topRecord?.id ?? '';
@@ -141,6 +143,15 @@ export class OrderStartSendController extends Controller {
   }
 
   private async onOrderAnswer(response: HttpResponse, page: string): Promise<void> {
+    this.handlingAnswer = true;
+    try {
+      await this.actOnAnswer(response, page);
+    } finally {
+      this.handlingAnswer = false;
+    }
+  }
+
+  private async actOnAnswer(response: HttpResponse, page: string): Promise<void> {
     if (navigator.topRecord?.id !== page) {
       if (response.ok && response.code === SETTLED) this.notifySentSuccess();
       return;

@@ -3,6 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { FrameHost } from './frame_host';
 import type { AppWebViewProps } from './web_view_types';
 
+/**
+ * What a framed page may do: run scripts, keep its own origin (the H5 site's storage and
+ * channels), send forms and open popups on a tap; the window itself it may navigate only
+ * on a tap, so a page of another site cannot replace the app.
+ */
+const FRAME_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-top-navigation-by-user-activation';
+
 const frameStyle = {
   border: 0,
   width: '100%',
@@ -33,6 +41,7 @@ export function AppWebView(props: AppWebViewProps): ReactNode {
         ref={frame}
         src={initialUrl}
         onLoad={host.onLoad}
+        sandbox={FRAME_SANDBOX}
         style={frameStyle}
         data-testid={props.testID}
         title="web"

@@ -19,9 +19,11 @@ function withoutFragment(url: string): string {
   return hash < 0 ? url : url.slice(0, hash);
 }
 
-function originOf(url: string): string | null {
+/** The origin of an http(s) address; null for any other (their origins are opaque, "null"). */
+function webOriginOf(url: string): string | null {
   try {
-    return new URL(url).origin;
+    const parsed = new URL(url);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.origin : null;
   } catch {
     return null;
   }
@@ -187,11 +189,13 @@ export class FrameHost {
   private onWindowMessage(event: MessageEvent): void {
     const frame = this.frame();
     if (!frame || event.source !== frame.contentWindow || !isAppLinkHandOff(event.data)) return;
-    // Only the page shown may hand over, and only its own address.
-    if (originOf(event.data.url) !== event.origin) return;
+    // Only the page shown may hand over, only its own http(s) address: a document of opaque
+    // origin posts "null", which is also the origin of every address of another scheme.
+    const origin = webOriginOf(event.data.url);
+    if (origin === null || origin !== event.origin) return;
     if (this.props().shouldLoad(event.data.url)) return;
     const previous = this.lastOwnUrl;
-    if (previous === null || originOf(previous) === null) return;
+    if (previous === null || webOriginOf(previous) === null) return;
     this.nextLoad = 'replace';
     this.pendingTarget = previous;
     frame.contentWindow?.location.replace(previous);

@@ -1,2 +1,3 @@
 export { AppWebView } from './app_web_view';
 export type { AppWebViewProps, WebViewHandle } from './web_view_types';
+export { isScriptAddress } from './script_address';

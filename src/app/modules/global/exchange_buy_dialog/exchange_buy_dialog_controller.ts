@@ -1,9 +1,12 @@
-import { Controller } from '../../../core/controller';
-import type { ExchangeEntities } from '../../../data/entities/bag';
+import type { SheetHandle } from '../../../core/sheet_handle';
+import { ExchangeParam } from '../../../data/entities/bag';
+import { tileIds } from '../exchange_dialog/exchange_dialog_state';
+import { ExchangeSheetController } from '../exchange_dialog/exchange_sheet_controller';
 
-/** Holds the entities the sheet lists; confirming belongs to the bag's own sheet. */
-export class ExchangeBuyDialogController extends Controller {
-  constructor(readonly entities: ExchangeEntities) {
-    super();
+/** The web page's exchange sheet: it sends exactly the tiles, never a select-all. */
+export class ExchangeBuyDialogController extends ExchangeSheetController {
+  /** A tile without an id is left out of the body. */
+  confirmExchangeMoney(sheet: SheetHandle): Promise<void> {
+    return this.send(sheet, () => new ExchangeParam(null, tileIds(this.state.exchangeItems), false));
   }
 }

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppImages } from '../../../common/widgets/app_images';
 import { textGlow } from '../../../common/widgets/text_styles';
-import { navigator } from '../../../core/navigator';
 import { useScreen } from '../../../core/screen';
+import { useSheetHandle } from '../../../core/sheet_handle';
 import { AppText } from '../../../core/text';
 import { AppColors } from '../../../theme/app_theme';
 
@@ -11,6 +11,7 @@ const CLOSE_SIZE = 20;
 
 function DialogClose({ title, testID }: { title: string; testID: string }): ReactNode {
   const s = useScreen();
+  const sheet = useSheetHandle();
   const side = { width: s.w(CLOSE_SIZE + 30) };
   return (
     <View style={styles.row}>
@@ -22,7 +23,7 @@ function DialogClose({ title, testID }: { title: string; testID: string }): Reac
         testID={`${testID}.close`}
         accessibilityRole="button"
         accessibilityLabel="关闭"
-        onPress={() => navigator.back()}
+        onPress={sheet.close}
         style={[styles.close, side]}
       >
         <Image source={AppImages.icClosePink} style={{ width: s.w(CLOSE_SIZE), height: s.w(CLOSE_SIZE) }} />

@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+import { pickWheel, NEW_MEMBER_PHONE, openAddressBook } from './address_helpers';
+import { openBuySheet, ORDER_PATH } from './buy_helpers';
+import { expect, sandboxUrl, test } from './fixtures';
+import { resetSandbox } from './sign_in_helpers';
+
+type FaultKind = 'delay' | 'status' | 'malformed' | 'drop';
+
+/**
+ * Each fault kind, and what the app must show for it. A delay past the overlay's cap shows
+ * nothing, and a dropped connection may be sent again by the browser itself on a new one.
+ */
+const FAULTS: { kind: FaultKind; message: string | null }[] = [
+  { kind: 'delay', message: null },
+  { kind: 'status', message: '服务器内部错误' },
+  { kind: 'malformed', message: '数据格式错误' },
+  { kind: 'drop', message: null },
+];
+
+interface Records {
+  purchases: { pending: number; paid: number; closed: number };
+  deliveryOrders: { pending: number; paid: number; closed: number };
+  exchanged: number;
+  deliveries: number;
+  addresses: number;
+}
+
+async function spoilNext(path: string, kind: FaultKind): Promise<void> {
+  await fetch(`${sandboxUrl()}/sandbox/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path, kind, count: 1, delayMs: 7000, status: 500 }),
+  });
+}
+
+async function records(telephone = '13800138000'): Promise<Records> {
+  return (await (await fetch(`${sandboxUrl()}/sandbox/records?telephone=${telephone}`)).json()) as Records;
+}
+
+/** Taps an action whose first answer is spoilt; taps again once the app lets it, until it is done. */
+async function actThroughFault(
+  page: Page,
+  fault: (typeof FAULTS)[number],
+  tap: () => Promise<void>,
+  done: () => Promise<boolean>,
+): Promise<void> {
+  await tap();
+  if (fault.message !== null) await expect(page.getByText(fault.message).first()).toBeVisible();
+  await expect(page.getByTestId('loader_overlay')).toHaveCount(0, { timeout: 6500 });
+  await page.waitForTimeout(300);
+  // A late answer may still finish the first request: a second tap while it runs sends nothing.
+  if (!(await done())) await tap();
+  await expect.poll(done, { timeout: 15_000 }).toBe(true);
+}
+
+/** Console errors of the app itself, not the browser's report of a spoilt answer. */
+function appErrors(errors: string[]): string[] {
+  return errors.filter((e) => !e.includes('Failed to load resource') && !e.includes('net::ERR_'));
+}
+
+test.describe('money actions under every fault: a message or recovery, and exactly one record', () => {
+  test.beforeEach(async () => {
+    await resetSandbox();
+  });
+
+  for (const fault of FAULTS) {
+    test(`buy, first answer ${fault.kind}`, async ({ page, consoleErrors }) => {
+      await openBuySheet(page);
+      await spoilNext(ORDER_PATH, fault.kind);
+      await actThroughFault(
+        page,
+        fault,
+        () => page.getByTestId('buy_dialog.pay').click(),
+        async () => (await page.getByTestId('buy_dialog').count()) === 0,
+      );
+      await expect(page.getByTestId('common_web_view.page')).toBeVisible();
+      const { purchases } = await records();
+      expect(purchases).toMatchObject({ paid: 1, pending: 0 });
+      expect(appErrors(consoleErrors)).toEqual([]);
+    });
+
+    test(`address save, first answer ${fault.kind}`, async ({ page, consoleErrors }) => {
+      await openAddressBook(page, NEW_MEMBER_PHONE);
+      await page.getByTestId('address_manager.add').click();
+      await page.getByTestId('address_edit.name').fill('周舟');
+      await page.getByTestId('address_edit.phone').fill('13711112222');
+      await page.getByTestId('address_edit.region').click();
+      await pickWheel(page, 'province', '广东省');
+      await pickWheel(page, 'city', '深圳市');
+      await pickWheel(page, 'district', '南山区');
+      await page.getByTestId('region_picker.confirm').click();
+      await page.getByTestId('address_edit.detail').fill('科技园一路 1 号');
+      await spoilNext('/zenk-member/member-address/add', fault.kind);
+      await actThroughFault(
+        page,
+        fault,
+        () => page.getByTestId('address_edit.save').click(),
+        async () => (await page.getByTestId('address_edit.save').count()) === 0,
+      );
+      await expect(page.getByTestId('address_manager.item_0.name')).toHaveText('周舟');
+      expect((await records(NEW_MEMBER_PHONE)).addresses).toBe(1);
+      expect(appErrors(consoleErrors)).toEqual([]);
+    });
+  }
+});

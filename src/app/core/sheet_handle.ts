@@ -1,0 +1,31 @@
+import { createContext, useContext, useMemo } from 'react';
+import { navigator } from './navigator';
+import { useRouteRecord } from './route_context';
+
+/** The overlay a view is drawn in: whether it is still on top, and how to close it. */
+export interface SheetHandle {
+  readonly routeId: string | undefined;
+  /** True while its route is the top one and it is not closing. */
+  isCurrent(): boolean;
+  /** Closes it while it is the top route (a sheet after its slide-out); later calls do nothing. */
+  close(): void;
+}
+
+/** Closes by route alone: what views outside a sliding sheet get. */
+export function routeHandle(routeId: string | undefined): SheetHandle {
+  return {
+    routeId,
+    isCurrent: () => routeId !== undefined && navigator.topRecord?.id === routeId,
+    close: () => (routeId === undefined ? navigator.back() : navigator.backFrom(routeId)),
+  };
+}
+
+export const SheetHandleContext = createContext<SheetHandle | undefined>(undefined);
+
+/** The handle of the sheet or overlay around the calling view. */
+export function useSheetHandle(): SheetHandle {
+  const provided = useContext(SheetHandleContext);
+  const routeId = useRouteRecord()?.id;
+  const fallback = useMemo(() => routeHandle(routeId), [routeId]);
+  return provided ?? fallback;
+}

@@ -1,0 +1,215 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { CachedPicture } from '../../common/widgets/cached_picture';
+import { RoundedImage } from '../../common/widgets/images';
+import { Marquee } from '../../core/marquee';
+import { useScreen } from '../../core/screen';
+import { AppText } from '../../core/text';
+import type { HomeRunningList } from '../../data/entities/home';
+import type { HomeController } from './home_controller';
+import { HomeImages, icJoinGroupGif } from './home_images';
+import { tickerPassMs, winColour } from './running_wins';
+import {
+  CaseCardFrame,
+  CaseName,
+  CasePicture,
+  CurrencyTag,
+  GradientLine,
+  InStock,
+  PriceText,
+} from './widgets/case_card';
+
+/** The grid's spacing between cells, in logical pixels. */
+export const GRID_SPACING = 2;
+
+/** A grid cell: two columns `inset` in from each side, 2 apart, three wide for four high. */
+export function gridCellSize(screenWidth: number, inset: number): { width: number; height: number } {
+  const width = (screenWidth - 2 * inset - GRID_SPACING) / 2;
+  return { width, height: width / 0.75 };
+}
+
+/** The price of a home card: the number as it came, without formatting. */
+export function plainPrice(price: number | null): string {
+  return price === null ? '' : String(price);
+}
+
+const Banner = observer(function Banner({ controller }: { controller: HomeController }): ReactNode {
+  const { isVideoReady, videoAspectRatio, bannerList } = controller.state;
+  const video = controller.bannerVideo;
+  if (!isVideoReady || !video || bannerList.length === 0) return <View testID="home.banner_box" />;
+  return (
+    <Pressable
+      testID="home.banner"
+      accessibilityRole="link"
+      onPress={() => controller.openBanner()}
+      style={[styles.banner, { aspectRatio: videoAspectRatio }]}
+    >
+      {video.surface({ style: StyleSheet.absoluteFill, testID: 'home.banner.video' })}
+    </Pressable>
+  );
+});
+
+/** The banner video, at the aspect ratio the player reports; an empty box until it is ready. */
+export function buildBanner(controller: HomeController): React.JSX.Element {
+  return <Banner controller={controller} />;
+}
+
+/** One recent win: the gift's round picture, who won it, its type in the win's colour, and its name. */
+export function buildRunningItem(win: HomeRunningList, key: number | string): React.JSX.Element {
+  return <RunningItem key={key} win={win} />;
+}
+
+function RunningItem({ win }: { win: HomeRunningList }): ReactNode {
+  const s = useScreen();
+  const font = { fontSize: s.sp(10) };
+  return (
+    <View
+      testID="running_item"
+      style={[styles.win, { height: s.h(18), marginLeft: s.w(18), borderRadius: 18 }]}
+    >
+      <RoundedImage size={s.h(18)} url={win.giftPic} />
+      <View style={{ width: s.w(4) }} />
+      <AppText numberOfLines={1} style={[styles.winText, font]}>
+        {`${win.member.nickname ?? ''}抽到赠品`}
+        <AppText style={[font, { color: winColour(win.fontsColor) }]}>{win.giftTypeName ?? ''}</AppText>
+        {`：${win.giftName ?? ''}`}
+      </AppText>
+      <View style={{ width: s.w(8) }} />
+    </View>
+  );
+}
+
+function HomeRunning({ rows, testID }: { rows: readonly HomeRunningList[]; testID: string }): ReactNode {
+  const s = useScreen();
+  return (
+    <Marquee testID={testID} height={s.h(18)} passDurationMs={tickerPassMs(rows.length)}>
+      {rows.map((win, i) => buildRunningItem(win, i))}
+    </Marquee>
+  );
+}
+
+/** A ticker row: one line of wins that scrolls when it is wider than the screen. */
+export function buildHomeRunning(rows: readonly HomeRunningList[], testID: string): React.JSX.Element {
+  return <HomeRunning rows={rows} testID={testID} />;
+}
+
+const TabItem = observer(function TabItem({
+  controller,
+  index,
+}: {
+  controller: HomeController;
+  index: number;
+}): ReactNode {
+  const s = useScreen();
+  const { state } = controller;
+  const selected = state.tabIndex === index;
+  const path = (selected ? state.tabSelectedImages : state.tabUnselectedImages)[index];
+  return (
+    <Pressable
+      testID={`home.tab_${index}`}
+      accessibilityRole="tab"
+      aria-selected={selected}
+      onPress={() => {
+        if (!selected) controller.changeTabIndex(index);
+      }}
+    >
+      <Image
+        source={HomeImages[path]}
+        resizeMode="cover"
+        style={{ width: s.w(index === 0 ? 70 : 64), height: s.w(33) }}
+      />
+    </Pressable>
+  );
+});
+
+/** Case-type tab i: its selected or plain picture; a tap on another tab selects it. */
+export function buildTabItem(controller: HomeController, index: number): React.JSX.Element {
+  return <TabItem key={index} controller={controller} index={index} />;
+}
+
+function JoinItem({ controller }: { controller: HomeController }): ReactNode {
+  const s = useScreen();
+  return (
+    <Pressable testID="home.join" accessibilityRole="button" onPress={() => controller.showRewardGroup()}>
+      <CachedPicture source={icJoinGroupGif} fit="cover" style={{ width: s.w(87), height: s.w(30) }} />
+    </Pressable>
+  );
+}
+
+/** The animated entry to the reward group. */
+export function buildJoinItem(controller: HomeController): React.JSX.Element {
+  return <JoinItem controller={controller} />;
+}
+
+function HomeTabBar({ controller }: { controller: HomeController }): ReactNode {
+  const s = useScreen();
+  return (
+    <View testID="home.tab_bar" style={styles.tabBar}>
+      <View style={{ width: s.w(3) }} />
+      {[0, 1, 2].map((i) => buildTabItem(controller, i))}
+      <View style={styles.flex} />
+      {buildJoinItem(controller)}
+      <View style={{ width: s.w(9) }} />
+    </View>
+  );
+}
+
+/** The three case-type tabs and the join item. */
+export function homeTabBar(controller: HomeController): React.JSX.Element {
+  return <HomeTabBar controller={controller} />;
+}
+
+function ProductItem({ controller, index }: { controller: HomeController; index: number }): ReactNode {
+  const s = useScreen();
+  const item = controller.state.productList[index];
+  if (!item) return null;
+  return (
+    <Pressable
+      testID={`home.card_${index}`}
+      onPress={() => controller.openProduct(index)}
+      style={[
+        styles.cell,
+        gridCellSize(s.size.width, s.w(7.5)),
+        { paddingTop: s.h(16), paddingHorizontal: s.w(7.5) },
+      ]}
+    >
+      <CaseCardFrame>
+        <View style={{ height: s.h(2) }} />
+        <CasePicture url={item.casePicPath} height={s.w(165)} />
+        <GradientLine />
+        <CaseName name={item.caseName} testID={`home.card_${index}.name`} />
+        <View style={styles.flex} />
+        <View style={styles.priceLine}>
+          <View style={{ width: s.w(8) }} />
+          <CurrencyTag lift={4} />
+          <PriceText text={plainPrice(item.casePrice)} testID={`home.card_${index}.price`} />
+          <View style={styles.flex} />
+          <InStock lift={4} />
+        </View>
+        <View style={{ height: s.h(3) }} />
+      </CaseCardFrame>
+    </Pressable>
+  );
+}
+
+/** The card of the case at `index`: picture, name and price; a tap opens its product page. */
+export function buildProductItem(controller: HomeController, index: number): React.JSX.Element {
+  return <ProductItem controller={controller} index={index} />;
+}
+
+const styles = StyleSheet.create({
+  banner: { alignSelf: 'stretch', overflow: 'hidden' },
+  win: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 0.4,
+    borderColor: '#666666',
+    backgroundColor: 'transparent',
+  },
+  winText: { color: '#FFFFFF' },
+  tabBar: { flexDirection: 'row', alignItems: 'flex-start' },
+  flex: { flex: 1 },
+  cell: { marginBottom: GRID_SPACING },
+  priceLine: { flexDirection: 'row', alignItems: 'flex-end' },
+});
