@@ -4,6 +4,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 npm run check
 npx jest --ci
+# The phone projects expo prebuild generates must carry the WeChat and Alipay set-up.
+npx tsx scripts/prebuild_check.ts
 npm run export:web
 # Start-up JavaScript must stay under its gzip budget (lazy chunks are only reported).
 npx tsx scripts/size_budget.ts

@@ -18,6 +18,8 @@ export interface AppConfig {
   webCustomerCorpId: string;
   webCustomerServiceUrl: string;
   wechatMiniProgramId: string;
+  /** The URL scheme iOS returns to the app through after an Alipay payment. */
+  alipayScheme: string;
   channel: string;
 }
 
@@ -55,6 +57,7 @@ function defaults(): AppConfig {
       'https://work.weixin.qq.com/kfid/sandbox-web',
     ),
     wechatMiniProgramId: env(process.env.EXPO_PUBLIC_WECHAT_MINI_PROGRAM_ID, 'gh_sandbox_mini'),
+    alipayScheme: env(process.env.EXPO_PUBLIC_ALIPAY_SCHEME, 'ap-sandbox-alipay'),
     channel: env(process.env.EXPO_PUBLIC_CHANNEL, 'official'),
   };
 }

@@ -1,7 +1,7 @@
 import { config } from '../../config';
 import { locator } from '../../core/locator';
 import { setWeChat, type WeChatResult } from '../../platform/wechat';
-import { createNativeWeChat } from '../../platform/wechat/native_wechat';
+import { createUnavailableWeChat } from '../../../../test/fakes/unavailable_wechat';
 import { createSandboxWeChat, type SandboxWeChat } from '../../platform/wechat/sandbox_wechat';
 import { Global } from '../global/global';
 import { SignInController } from '../sign_in_module/sign_in_controller';
@@ -61,7 +61,7 @@ describe('WeChat set-up of a shell page', () => {
   });
 
   it('ends without a listener when registration fails, leaving the installed flag as it was', async () => {
-    const sdk = createNativeWeChat();
+    const sdk = createUnavailableWeChat();
     setWeChat(sdk);
     const subscribe = jest.spyOn(sdk, 'subscribe');
     initWeChat();

@@ -6,7 +6,7 @@ import { HttpResponse } from '../../data/http/http_response';
 import { setAppleAuth, type AppleAuth } from '../../platform/apple_auth';
 import { createSandboxAppleAuth, type SandboxAppleAuth } from '../../platform/apple_auth/sandbox_apple_auth';
 import { setWeChat } from '../../platform/wechat';
-import { createNativeWeChat } from '../../platform/wechat/native_wechat';
+import { createUnavailableWeChat } from '../../../../test/fakes/unavailable_wechat';
 import { createSandboxWeChat, type SandboxWeChat } from '../../platform/wechat/sandbox_wechat';
 import { Nav } from '../../routes/nav';
 import { PrefKeys, SPUtil } from '../../utils/sp_utils';
@@ -188,7 +188,7 @@ describe('WeChat sign-in', () => {
   });
 
   it('shows nothing when WeChat cannot take the request', async () => {
-    setWeChat(createNativeWeChat());
+    setWeChat(createUnavailableWeChat());
     await expect(c.loginByWechat()).resolves.toBeUndefined();
     expect(toasts).toEqual([]);
   });

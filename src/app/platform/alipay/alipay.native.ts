@@ -1,9 +1,9 @@
 import { config } from '../../config';
 import type { AlipaySdk } from './alipay_sdk';
-import { createNativeAlipay } from './native_alipay';
 import { createSandboxAlipay } from './sandbox_alipay';
+import { createVendorAlipay } from './vendor_alipay.native';
 
-/** A build pointed at the sandbox shop pays against it; a real build needs the native module. */
+/** A build pointed at the sandbox shop pays against it; a real build pays through Alipay. */
 export function createPlatformAlipay(): AlipaySdk {
-  return config().sandbox ? createSandboxAlipay() : createNativeAlipay();
+  return config().sandbox ? createSandboxAlipay() : createVendorAlipay();
 }

@@ -1,9 +1,9 @@
 import { config } from '../../config';
-import { createNativeWeChat } from './native_wechat';
 import { createSandboxWeChat } from './sandbox_wechat';
+import { createVendorWeChat } from './vendor_wechat.native';
 import type { WeChatSdk } from './wechat_sdk';
 
-/** A build pointed at the sandbox shop plays WeChat against it; a real build needs the native module. */
+/** A build pointed at the sandbox shop plays WeChat against it; a real build talks to WeChat. */
 export function createPlatformWeChat(): WeChatSdk {
-  return config().sandbox ? createSandboxWeChat() : createNativeWeChat();
+  return config().sandbox ? createSandboxWeChat() : createVendorWeChat();
 }

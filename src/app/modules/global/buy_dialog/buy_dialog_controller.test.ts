@@ -15,7 +15,7 @@ import { HttpResponse } from '../../../data/http/http_response';
 import { setAlipay, type AlipayResult } from '../../../platform/alipay';
 import { setWeChat } from '../../../platform/wechat';
 import { createSandboxWeChat, type SandboxWeChat } from '../../../platform/wechat/sandbox_wechat';
-import { createNativeAlipay } from '../../../platform/alipay/native_alipay';
+import { createUnavailableAlipay } from '../../../../../test/fakes/unavailable_alipay';
 import { createSandboxAlipay, type SandboxAlipay } from '../../../platform/alipay/sandbox_alipay';
 import { Nav } from '../../../routes/nav';
 import { freshDevice } from '../../../../../test/support/shell';
@@ -315,7 +315,7 @@ describe('onPayClick', () => {
   });
 
   it('a build without Alipay fails the payment and closes the order', async () => {
-    setAlipay(createNativeAlipay());
+    setAlipay(createUnavailableAlipay());
     const close = closes();
     orderAnswer(new PayBuyOrderResult('ORDER-STRING', 'P3', false));
     await open(argsWith(offer({}))).onPayClick();

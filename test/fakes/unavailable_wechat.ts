@@ -1,8 +1,8 @@
-import { ResultStream } from './result_stream';
-import { WeChatUnavailableError, type WeChatSdk } from './wechat_sdk';
+import { ResultStream } from '../../src/app/platform/wechat/result_stream';
+import { WeChatUnavailableError, type WeChatSdk } from '../../src/app/platform/wechat/wechat_sdk';
 
-/** Stands in until the WeChat native module is part of the build: every hand-off fails. */
-export function createNativeWeChat(): WeChatSdk {
+/** WeChat of a build without its native module: every hand-off fails. */
+export function createUnavailableWeChat(): WeChatSdk {
   const stream = new ResultStream();
   const unavailable = async (): Promise<never> => {
     throw new WeChatUnavailableError();

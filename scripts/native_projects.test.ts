@@ -1,0 +1,76 @@
+import { androidManifestProblems, infoPlistProblems, type NativeIds } from './native_projects';
+
+const IDS: NativeIds = { packageName: 'com.shop.app', wechatAppId: 'wx123', alipayScheme: 'ap456' };
+
+const WECHAT_ENTRY =
+  '<activity android:name=".wxapi.WXEntryActivity" android:exported="true" android:taskAffinity="com.shop.app"/>';
+const WECHAT_QUERY = '<queries><package android:name="com.tencent.mm"/></queries>';
+
+function manifest(application: string, queries = WECHAT_QUERY): string {
+  return `<manifest xmlns:android="http://schemas.android.com/apk/res/android">${queries}
+  <application android:name=".MainApplication">
+    <activity android:name=".MainActivity" android:exported="true"/>
+    ${application}
+  </application>
+</manifest>`;
+}
+
+describe('the generated Android manifest', () => {
+  it.each([
+    ['carries the WeChat entry under a relative name', manifest(WECHAT_ENTRY), []],
+    ['carries it under its full name', manifest(WECHAT_ENTRY.replace('.wxapi.', 'com.shop.app.wxapi.')), []],
+    [
+      'lacks the WeChat entry',
+      manifest(''),
+      ['manifest: no WeChat entry activity com.shop.app.wxapi.WXEntryActivity'],
+    ],
+    [
+      "has another app's entry",
+      manifest(WECHAT_ENTRY.replace('.wxapi.', 'com.other.wxapi.')),
+      ['manifest: no WeChat entry activity com.shop.app.wxapi.WXEntryActivity'],
+    ],
+    [
+      'keeps the entry unexported',
+      manifest(WECHAT_ENTRY.replace('exported="true"', 'exported="false"')),
+      ['manifest: the WeChat entry activity is not exported'],
+    ],
+    [
+      'cannot see WeChat',
+      manifest(WECHAT_ENTRY, ''),
+      ['manifest: WeChat (com.tencent.mm) is not in <queries>'],
+    ],
+  ])('%s', async (_, xml, problems) => {
+    expect(await androidManifestProblems(xml, IDS)).toEqual(problems);
+  });
+});
+
+function infoPlist(urlSchemes: string[], queries: string[]): string {
+  const strings = (list: string[]) => list.map((item) => `<string>${item}</string>`).join('');
+  return `<?xml version="1.0" encoding="UTF-8"?>
+<plist version="1.0"><dict>
+  <key>CFBundleURLTypes</key><array>${urlSchemes
+    .map((scheme) => `<dict><key>CFBundleURLSchemes</key><array><string>${scheme}</string></array></dict>`)
+    .join('')}</array>
+  <key>LSApplicationQueriesSchemes</key><array>${strings(queries)}</array>
+</dict></plist>`;
+}
+
+describe('the generated Info.plist', () => {
+  const QUERIES = ['weixin', 'weixinULAPI', 'alipay', 'alipays'];
+
+  it.each([
+    ['has both return schemes and all queries', infoPlist(['shop', 'wx123', 'ap456'], QUERIES), []],
+    [
+      'lacks the Alipay return scheme and a WeChat query',
+      infoPlist(['shop', 'wx123'], ['weixin', 'alipay', 'alipays']),
+      ['Info.plist: no URL type for Alipay (ap456)', 'Info.plist: query scheme weixinULAPI is missing'],
+    ],
+    [
+      'has no URL types at all',
+      infoPlist([], QUERIES),
+      ['Info.plist: no URL type for WeChat (wx123)', 'Info.plist: no URL type for Alipay (ap456)'],
+    ],
+  ])('%s', (_, xml, problems) => {
+    expect(infoPlistProblems(xml, IDS)).toEqual(problems);
+  });
+});

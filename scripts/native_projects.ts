@@ -1,0 +1,113 @@
+/** What the generated Android and iOS projects must carry for the WeChat and Alipay SDKs. */
+import plist from '@expo/plist';
+import { XML } from 'expo/config-plugins';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+export interface NativeIds {
+  packageName: string;
+  wechatAppId: string;
+  alipayScheme: string;
+}
+
+type XmlNode = { $?: Record<string, string> } & {
+  [child: string]: XmlNode[] | Record<string, string> | undefined;
+};
+
+function children(node: XmlNode | undefined, name: string): XmlNode[] {
+  const list = node?.[name];
+  return Array.isArray(list) ? list : [];
+}
+
+/** Problems of an AndroidManifest.xml: WeChat's entry activity and its package query. */
+export async function androidManifestProblems(manifestXml: string, ids: NativeIds): Promise<string[]> {
+  const problems: string[] = [];
+  const parsed = (await XML.parseXMLAsync(manifestXml)) as { manifest?: XmlNode };
+  const manifest = parsed.manifest;
+  const application = children(manifest, 'application')[0];
+  const entry = `${ids.packageName}.wxapi.WXEntryActivity`;
+  const activity = children(application, 'activity').find((node) => {
+    const name = node.$?.['android:name'] ?? '';
+    return name === entry || name === '.wxapi.WXEntryActivity';
+  });
+  if (!activity) problems.push(`manifest: no WeChat entry activity ${entry}`);
+  else {
+    if (activity.$?.['android:exported'] !== 'true')
+      problems.push('manifest: the WeChat entry activity is not exported');
+    const affinity = activity.$?.['android:taskAffinity'];
+    if (affinity !== undefined && affinity !== ids.packageName) {
+      problems.push(
+        `manifest: the WeChat entry activity's task affinity is ${affinity}, not ${ids.packageName}`,
+      );
+    }
+  }
+  const queried = children(manifest, 'queries').flatMap((query) =>
+    children(query, 'package').map((node) => node.$?.['android:name']),
+  );
+  if (!queried.includes('com.tencent.mm'))
+    problems.push('manifest: WeChat (com.tencent.mm) is not in <queries>');
+  return problems;
+}
+
+/** Problems of an Info.plist: the URL types WeChat and Alipay return through, and the query schemes. */
+export function infoPlistProblems(plistXml: string, ids: NativeIds): string[] {
+  const problems: string[] = [];
+  const info = plist.parse(plistXml) as {
+    CFBundleURLTypes?: { CFBundleURLSchemes?: string[] }[];
+    LSApplicationQueriesSchemes?: string[];
+  };
+  const urlSchemes = (info.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
+  for (const [vendor, scheme] of [
+    ['WeChat', ids.wechatAppId],
+    ['Alipay', ids.alipayScheme],
+  ]) {
+    if (!urlSchemes.includes(scheme)) problems.push(`Info.plist: no URL type for ${vendor} (${scheme})`);
+  }
+  const queries = info.LSApplicationQueriesSchemes ?? [];
+  for (const scheme of ['weixin', 'weixinULAPI', 'alipay', 'alipays']) {
+    if (!queries.includes(scheme)) problems.push(`Info.plist: query scheme ${scheme} is missing`);
+  }
+  return problems;
+}
+
+function read(file: string, problems: string[]): string | null {
+  if (existsSync(file)) return readFileSync(file, 'utf8');
+  problems.push(`missing ${file}`);
+  return null;
+}
+
+/** Every problem of the projects that prebuild generated under `root`; none means they are fit. */
+export async function generatedProjectProblems(root: string, ids: NativeIds): Promise<string[]> {
+  const problems: string[] = [];
+  const manifest = read(path.join(root, 'android/app/src/main/AndroidManifest.xml'), problems);
+  if (manifest !== null) problems.push(...(await androidManifestProblems(manifest, ids)));
+
+  const gradle = read(path.join(root, 'android/app/build.gradle'), problems);
+  if (gradle !== null && !gradle.includes(`applicationId '${ids.packageName}'`)) {
+    problems.push(`build.gradle: applicationId is not ${ids.packageName}`);
+  }
+  const entryDir = path.join(root, 'android/app/src/main/java', ...ids.packageName.split('.'), 'wxapi');
+  const entrySource = read(path.join(entryDir, 'WXEntryActivity.java'), problems);
+  if (entrySource !== null && !entrySource.includes(`package ${ids.packageName}.wxapi;`)) {
+    problems.push(`WXEntryActivity.java is not in package ${ids.packageName}.wxapi`);
+  }
+
+  const iosDir = path.join(root, 'ios');
+  const appDirs = existsSync(iosDir)
+    ? readdirSync(iosDir).filter((name) => existsSync(path.join(iosDir, name, 'Info.plist')))
+    : [];
+  if (appDirs.length !== 1)
+    problems.push(`ios: expected one app folder with an Info.plist, found ${appDirs.length}`);
+  else {
+    const info = read(path.join(iosDir, appDirs[0], 'Info.plist'), problems);
+    if (info !== null) problems.push(...infoPlistProblems(info, ids));
+    const project = read(path.join(iosDir, `${appDirs[0]}.xcodeproj`, 'project.pbxproj'), problems);
+    const bundleIds = [...(project ?? '').matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map(
+      (m) => m[1],
+    );
+    if (project !== null && (bundleIds.length === 0 || bundleIds.some((id) => id !== ids.packageName))) {
+      problems.push(`project.pbxproj: bundle identifier is not ${ids.packageName}`);
+    }
+  }
+  return problems;
+}

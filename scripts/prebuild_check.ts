@@ -1,0 +1,58 @@
+/**
+ * Generates the Android and iOS projects into a temporary copy of the app, from the pinned
+ * project template and without fetching anything, and fails when they lack what the WeChat
+ * and Alipay SDKs need. Nothing is generated inside the repository.
+ */
+import { execFileSync } from 'node:child_process';
+import { copyFileSync, cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { nativeIds } from '../app.config';
+import { generatedProjectProblems } from './native_projects';
+
+const repo = path.resolve(__dirname, '..');
+const PROJECT_FILES = ['package.json', 'package-lock.json', 'app.config.ts'];
+
+function copyProject(target: string): void {
+  mkdirSync(target);
+  for (const file of PROJECT_FILES) copyFileSync(path.join(repo, file), path.join(target, file));
+  cpSync(path.join(repo, 'assets'), path.join(target, 'assets'), { recursive: true });
+  symlinkSync(path.join(repo, 'node_modules'), path.join(target, 'node_modules'), 'dir');
+}
+
+/** prebuild takes a template as a tarball with a package/ folder, as npm packs it. */
+function packTemplate(target: string): string {
+  const tarball = path.join(target, 'template.tgz');
+  const template = path.join(repo, 'node_modules/expo-template-bare-minimum');
+  execFileSync('tar', ['czf', tarball, '-C', template, '--transform', 's,^\\.,package,', '.']);
+  return tarball;
+}
+
+async function main(): Promise<void> {
+  const work = mkdtempSync(path.join(os.tmpdir(), 'prebuild-check-'));
+  try {
+    const app = path.join(work, 'app');
+    copyProject(app);
+    const template = packTemplate(work);
+    execFileSync(
+      path.join(repo, 'node_modules/.bin/expo'),
+      ['prebuild', '--no-install', '--platform', 'all', '--template', template],
+      {
+        cwd: app,
+        stdio: ['ignore', 'pipe', 'inherit'],
+        env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1' },
+      },
+    );
+    const problems = await generatedProjectProblems(app, nativeIds);
+    if (problems.length > 0) {
+      console.error(`prebuild check failed:\n  ${problems.join('\n  ')}`);
+      process.exitCode = 1;
+    } else {
+      console.log('prebuild check: the Android and iOS projects carry the WeChat and Alipay set-up');
+    }
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+void main();

@@ -1,0 +1,165 @@
+import { ResultStream } from './result_stream';
+import {
+  WeChatErrCode,
+  WeChatUnavailableError,
+  type MiniProgramType,
+  type WeChatResult,
+  type WeChatScene,
+  type WeChatSdk,
+} from './wechat_sdk';
+
+type VendorModule = typeof import('expo-native-wechat');
+
+/** Loads the native module on first use, so a build without it fails a hand-off, not its start. */
+export type VendorLoader = () => Promise<VendorModule>;
+
+const loadExpoNativeWeChat: VendorLoader = () => import('expo-native-wechat');
+
+/** WeChat's own error code of a failed call, when the module passes one on. */
+function errCodeOf(error: unknown): number {
+  if (typeof error === 'object' && error !== null) {
+    const code = (error as { errorCode?: unknown }).errorCode;
+    if (typeof code === 'number') return code;
+  }
+  return WeChatErrCode.common;
+}
+
+function errStrOf(error: unknown): string | undefined {
+  if (typeof error === 'object' && error !== null) {
+    const text = (error as { errorStr?: unknown; message?: unknown }).errorStr ?? (error as Error).message;
+    if (typeof text === 'string') return text;
+  }
+  return undefined;
+}
+
+function miniProgramTypeOf(vendor: VendorModule, type: MiniProgramType): number {
+  const types = vendor.NativeWechatMiniprogramType;
+  if (type === 'test') return types.WXMiniProgramTypeTest;
+  if (type === 'preview') return types.WXMiniProgramTypePreview;
+  return types.WXMiniProgramTypeRelease;
+}
+
+function sceneOf(vendor: VendorModule, scene: WeChatScene): number {
+  const scenes = vendor.NativeWechatShareScene;
+  return scene === 'timeline' ? scenes.WXSceneTimeline : scenes.WXSceneSession;
+}
+
+/**
+ * WeChat through the native module. The module answers each request with a promise that
+ * settles when WeChat hands control back; those answers feed the result stream, so callers
+ * see the same hand-off-then-result shape as from the sandbox. The module takes no app id or
+ * package value for a payment (it pays for the registered app), and neither a thumbnail nor a
+ * compression flag for shares: those fields of the requests go unused.
+ */
+export function createVendorWeChat(load: VendorLoader = loadExpoNativeWeChat): WeChatSdk {
+  const stream = new ResultStream();
+  let loaded: Promise<VendorModule> | undefined;
+
+  const vendor = async (): Promise<VendorModule> => {
+    loaded ??= load().catch(() => {
+      loaded = undefined;
+      throw new WeChatUnavailableError();
+    });
+    return loaded;
+  };
+
+  /** Hands a request over once WeChat is there; its answer, or failure, arrives on the stream. */
+  const handOff = async <T>(
+    send: (module: VendorModule) => Promise<T>,
+    toResult: (answer: T) => WeChatResult,
+    onError: (error: unknown) => WeChatResult,
+  ): Promise<boolean> => {
+    const module = await vendor();
+    if (!(await module.isWechatInstalled())) return false;
+    send(module).then(
+      (answer) => stream.emit(toResult(answer)),
+      (error: unknown) => stream.emit(onError(error)),
+    );
+    return true;
+  };
+
+  const shareResult = (shared: boolean): WeChatResult => ({
+    kind: 'share',
+    errCode: shared ? WeChatErrCode.ok : WeChatErrCode.common,
+  });
+  const shareFailure = (error: unknown): WeChatResult => ({ kind: 'share', errCode: errCodeOf(error) });
+
+  return {
+    async register(appId, universalLink) {
+      const module = await vendor();
+      return (await module.registerApp({ appid: appId, universalLink })) ?? false;
+    },
+
+    async isInstalled() {
+      try {
+        return await (await vendor()).isWechatInstalled();
+      } catch {
+        return false;
+      }
+    },
+
+    sendAuth(request) {
+      return handOff(
+        (module) => module.sendAuthRequest({ scope: request.scope, state: request.state }),
+        // The state is WeChat's echo, never the request's: the shell checks that they match.
+        (answer) => ({
+          kind: 'auth',
+          errCode: answer.errorCode,
+          code: answer.data?.code || null,
+          state: answer.data?.state ?? null,
+        }),
+        // A failure carries no code to misuse; it names its own request so the user hears of it.
+        (error) => ({ kind: 'auth', errCode: errCodeOf(error), code: null, state: request.state }),
+      );
+    },
+
+    async pay(request) {
+      // The SDK signs over the decimal text of a whole number of seconds.
+      if (!Number.isSafeInteger(request.timeStamp) || request.timeStamp < 0) return false;
+      return handOff(
+        (module) =>
+          module.requestPayment({
+            partnerId: request.partnerId,
+            prepayId: request.prepayId,
+            nonceStr: request.nonceStr,
+            timeStamp: String(request.timeStamp),
+            sign: request.sign,
+          }),
+        (answer) => ({ kind: 'pay', errCode: answer.errorCode, errStr: answer.errorStr ?? undefined }),
+        (error) => ({ kind: 'pay', errCode: errCodeOf(error), errStr: errStrOf(error) }),
+      );
+    },
+
+    shareMiniProgram(share) {
+      return handOff(
+        (module) =>
+          module.shareMiniProgram({
+            userName: share.userName,
+            path: share.path,
+            miniprogramType: miniProgramTypeOf(module, share.miniProgramType),
+            webpageUrl: share.webPageUrl,
+            withShareTicket: share.withShareTicket,
+            title: share.title,
+            description: share.description,
+            coverUrl: share.thumbnailUrl,
+          }),
+        shareResult,
+        shareFailure,
+      );
+    },
+
+    shareImage(share) {
+      return handOff(
+        (module) => module.shareImage({ src: share.imageUrl, scene: sceneOf(module, share.scene) }),
+        shareResult,
+        shareFailure,
+      );
+    },
+
+    async openCustomerServiceChat(corpId, url) {
+      return (await vendor()).openCustomerService({ corpid: corpId, url });
+    },
+
+    subscribe: (listener) => stream.subscribe(listener),
+  };
+}
