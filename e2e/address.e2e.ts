@@ -7,6 +7,7 @@ import {
   pickWheel,
   returnToForeground,
 } from './address_helpers';
+import { deliverFirst, openBag } from './delivery_helpers';
 import { resetSandbox } from './shell_helpers';
 
 test.beforeEach(async () => {
@@ -217,5 +218,30 @@ test.describe('smart paste', () => {
     await expect(page.getByTestId('address_edit.region_text')).toHaveText('广东省深圳市南山区');
     await expect(page.getByTestId('address_edit.paste_box')).toHaveValue(ADDRESS);
     expect(await addressServiceRequests()).toBe(2);
+  });
+});
+
+test.describe('address chooser', () => {
+  test('the delivery order opens it as "选择收货地址": back keeps the address, a tap answers the row', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openBag(page);
+    await deliverFirst(page, 1);
+    await expect(page.getByTestId('order_start_send.address.name')).toHaveText('林晓');
+    await page.getByTestId('order_start_send.address').click();
+    await expect(page.getByTestId('address_manager.app_bar').getByText('选择收货地址')).toBeVisible();
+    await page.getByTestId('address_manager.back').click();
+    await expect(page.getByTestId('address_manager.page')).toBeHidden();
+    await expect(page.getByTestId('order_start_send.address.lines')).toHaveText(
+      '浙江省杭州市西湖区文三路 259 号 3 幢 502 室',
+    );
+    await page.getByTestId('order_start_send.address').click();
+    await page.getByTestId('address_manager.item_1').click();
+    await expect(page.getByTestId('address_manager.page')).toBeHidden();
+    await expect(page.getByTestId('order_start_send.address.lines')).toHaveText(
+      '上海市上海市徐汇区漕溪北路 88 号 12 楼',
+    );
+    expect(consoleErrors).toEqual([]);
   });
 });

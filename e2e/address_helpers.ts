@@ -44,19 +44,17 @@ export async function pickWheel(
   name: string,
 ): Promise<void> {
   const column: Locator = page.getByTestId(`region_picker.${wheel}`);
+  // A wheel to the right fills anew once the wheel before it has reported its row.
+  await expect(column.getByText(name, { exact: true })).toHaveCount(1);
   const names = await column.locator('[dir="auto"]').allTextContents();
   const target = names.indexOf(name);
   if (target < 0) throw new Error(`${name} is not on the ${wheel} wheel`);
-  // The picker slides up: aim only once it stands still.
-  let box = await column.boundingBox();
-  for (let i = 0; i < 20; i++) {
-    await page.waitForTimeout(100);
-    const next = await column.boundingBox();
-    if (box && next && next.y === box.y) break;
-    box = next;
-  }
-  if (!box) throw new Error(`the ${wheel} wheel is not on screen`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // The sheet may still be sliding up: aim at where the wheel is at each turn.
+  const aim = async () => {
+    const box = await column.boundingBox();
+    if (!box) throw new Error(`the ${wheel} wheel is not on screen`);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  };
   const scrollTop = () =>
     column.evaluate((el) => {
       const all = [el, ...Array.from(el.querySelectorAll('div'))];
@@ -65,14 +63,19 @@ export async function pickWheel(
       );
       return found ? found.scrollTop : 0;
     });
-  for (let i = 0; i < 20; i++) {
+  // A wheel that had not reported its row yet may spring back: turn until it stays put.
+  let steady = 0;
+  for (let i = 0; i < 40 && steady < 3; i++) {
     const current = Math.round((await scrollTop()) / WHEEL_ROW);
-    if (current === target) break;
-    await page.mouse.wheel(0, (target - current) * WHEEL_ROW);
-    await page.waitForTimeout(300);
+    if (current === target) {
+      steady += 1;
+    } else {
+      steady = 0;
+      await aim();
+      await page.mouse.wheel(0, (target - current) * WHEEL_ROW);
+    }
+    await page.waitForTimeout(250);
   }
-  // The wheel reports its row a moment after it stops.
-  await page.waitForTimeout(300);
 }
 
 /** Hides and shows the page, as a return to the foreground. */

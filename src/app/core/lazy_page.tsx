@@ -11,7 +11,16 @@ export function registerPrefetch(_load: () => Promise<unknown>): void {}
 export function lazyPage<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
+  options: { fallback?: ReactNode } = {},
 ): ComponentType<P> {
+  const fallback =
+    'fallback' in options ? (
+      options.fallback
+    ) : (
+      <View testID="lazy_page.loading" style={styles.centre}>
+        <ActivityIndicator radius={12} />
+      </View>
+    );
   let resolved: ComponentType<P> | undefined;
   const loading = load().then((module) => {
     resolved = pick(module);
@@ -23,13 +32,7 @@ export function lazyPage<M, P extends object>(
     const Page = resolved;
     if (Page) return <Page {...props} />;
     return (
-      <Suspense
-        fallback={
-          <View testID="lazy_page.loading" style={styles.centre}>
-            <ActivityIndicator radius={12} />
-          </View>
-        }
-      >
+      <Suspense fallback={fallback}>
         <Pending {...props} />
       </Suspense>
     );

@@ -51,7 +51,10 @@ function PageLoading(): ReactNode {
 export function lazyPage<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
+  /** Drawn while the code is on its way; a page spinner unless given (a dialog draws nothing). */
+  options: { fallback?: ReactNode } = {},
 ): ComponentType<P> {
+  const fallback = 'fallback' in options ? options.fallback : <PageLoading />;
   const make = () => lazy(() => load().then((module) => ({ default: pick(module) })));
   // Shared by every instance, so a page opened again draws at once; replaced after a failure.
   let current = make();
@@ -68,7 +71,7 @@ export function lazyPage<M, P extends object>(
           setAttempt(attempt + 1);
         }}
       >
-        <Suspense fallback={<PageLoading />}>
+        <Suspense fallback={fallback}>
           <Page {...props} />
         </Suspense>
       </ChunkBoundary>

@@ -4,12 +4,13 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, Switch, View } from
 import { tr } from '../../common/langs/translate';
 import { AppImages } from '../../common/widgets/app_images';
 import { inputTextEdit } from '../../common/widgets/input';
-import { AppFonts, textGlow } from '../../common/widgets/text_styles';
+import { textGlow } from '../../common/widgets/text_styles';
 import { useScreen } from '../../core/screen';
 import { AppText } from '../../core/text';
 import { useController } from '../../core/use_controller';
 import { AppColors } from '../../theme/app_theme';
 import { buildAppBar } from '../global/widgets/app_bar';
+import { FramedButton } from '../global/widgets/framed_button';
 import { AddressEditController } from './address_edit_controller';
 import { PasteBox } from './widgets/paste_box';
 import { showRegionPicker } from './widgets/region_picker';
@@ -154,19 +155,12 @@ export const AddressEditPage = observer(function AddressEditPage(): ReactNode {
               <DefaultSwitch controller={controller} />
             </View>
           </View>
-          <Pressable
+          <FramedButton
+            label={tr('address_edit_button_save')}
             testID="address_edit.save"
-            accessibilityRole="button"
             onPress={() => void controller.onSaveClick()}
-            style={[
-              styles.save,
-              { marginHorizontal: s.w(15), marginTop: s.h(100), height: s.h(45), borderRadius: s.r(4) },
-            ]}
-          >
-            <AppText style={[styles.saveText, { fontSize: s.sp(16) }]}>
-              {tr('address_edit_button_save')}
-            </AppText>
-          </Pressable>
+            style={{ marginHorizontal: s.w(15), marginTop: s.h(100) }}
+          />
         </ScrollView>
       </ImageBackground>
     </View>
@@ -192,13 +186,4 @@ const styles = StyleSheet.create({
   white: { color: '#FFFFFF' },
   tip: { color: '#666666' },
   switch: { transform: [{ scale: 0.7 }] },
-  save: {
-    backgroundColor: AppColors.panel,
-    borderWidth: 1,
-    borderColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: '0px 0px 2px rgba(239,126,255,1)',
-  },
-  saveText: { color: '#FFFFFF', fontFamily: AppFonts.block, ...textGlow(AppColors.pink) },
 });

@@ -10,6 +10,7 @@ import { useController } from '../../core/use_controller';
 import type { AddressList } from '../../data/entities/address';
 import { AppColors } from '../../theme/app_theme';
 import { buildAppBar } from '../global/widgets/app_bar';
+import { FramedButton } from '../global/widgets/framed_button';
 import { AddressManagerController } from './address_manager_controller';
 import { AddressItem } from './widgets/address_item';
 import { AddressPullList } from './widgets/address_pull_list';
@@ -50,13 +51,12 @@ function EmptyAddressPage({ controller }: { controller: AddressManagerController
   return (
     <View testID="address_manager.empty" style={styles.empty}>
       <AppText style={[styles.white, { fontSize: s.sp(14) }]}>{tr('address_manager_empty')}</AppText>
-      <OutlinedButton
+      <FramedButton
+        label={ADD_ADDRESS}
         testID="address_manager.add"
         onPress={() => controller.openAddEditor()}
         style={{ width: s.w(170), marginTop: s.h(24) }}
-      >
-        <AppText style={[styles.label, { fontSize: s.sp(16) }]}>{ADD_ADDRESS}</AppText>
-      </OutlinedButton>
+      />
     </View>
   );
 }

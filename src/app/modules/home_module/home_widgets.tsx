@@ -1,7 +1,7 @@
-import { Image as CachedImage } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { CachedPicture } from '../../common/widgets/cached_picture';
 import { RoundedImage } from '../../common/widgets/images';
 import { Marquee } from '../../core/marquee';
 import { useScreen } from '../../core/screen';
@@ -132,12 +132,7 @@ function JoinItem({ controller }: { controller: HomeController }): ReactNode {
   const s = useScreen();
   return (
     <Pressable testID="home.join" accessibilityRole="button" onPress={() => controller.showRewardGroup()}>
-      <CachedImage
-        source={icJoinGroupGif}
-        autoplay
-        contentFit="cover"
-        style={{ width: s.w(87), height: s.w(30) }}
-      />
+      <CachedPicture source={icJoinGroupGif} fit="cover" style={{ width: s.w(87), height: s.w(30) }} />
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
-import { Image as CachedImage } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppImages } from '../../../common/widgets/app_images';
+import { CachedPicture } from '../../../common/widgets/cached_picture';
 import { PayImages } from '../../../common/widgets/pay_images';
 import { ProgressRing } from '../../../common/widgets/progress_ring';
 import { AppFonts, textGlow } from '../../../common/widgets/text_styles';
@@ -41,11 +41,9 @@ export function CasePicture({ url, height }: { url: string | null; height: numbe
   return (
     <View style={[styles.picture, { height }]}>
       {url && load !== 'failed' ? (
-        <CachedImage
+        <CachedPicture
           source={{ uri: url }}
-          cachePolicy="disk"
-          contentFit="cover"
-          transition={0}
+          fit="cover"
           style={StyleSheet.absoluteFill}
           onLoad={() => setState({ url, load: 'loaded' })}
           onError={() => setState({ url, load: 'failed' })}

@@ -1,11 +1,18 @@
 import { createElement } from 'react';
+import { lazyPage } from '../../../core/lazy_page';
 import { navigator } from '../../../core/navigator';
 import { UserAPI } from '../../../data/apis/user';
 import { Global } from '../../global/global';
-import { UpdateVersionDialog } from '../../global/update_version_dialog/update_version_dialog';
 import { compareVersion } from './compare_version';
 import { runPermissionPrompt } from './permission_prompt';
 import { checkStoragePermission } from './storage_permission';
+
+// Shown only when a newer version exists: its code is fetched then (or when the app is idle).
+const UpdateVersionDialog = lazyPage(
+  () => import('../../global/update_version_dialog/update_version_dialog'),
+  (m) => m.UpdateVersionDialog,
+  { fallback: null },
+);
 
 /** Version comparison, the update dialog and the storage check of the shell. */
 export class IndexHelper {
