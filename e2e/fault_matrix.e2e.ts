@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { pickWheel, NEW_MEMBER_PHONE, openAddressBook } from './address_helpers';
 import { openBuySheet, ORDER_PATH } from './buy_helpers';
+import { deliverFirst, openBag, payPostage, RECEIVE_PATH, turnGemsOff } from './delivery_helpers';
 import { expect, sandboxUrl, test } from './fixtures';
 import { resetSandbox } from './sign_in_helpers';
 
@@ -76,6 +77,24 @@ test.describe('money actions under every fault: a message or recovery, and exact
       await expect(page.getByTestId('common_web_view.page')).toBeVisible();
       const { purchases } = await records();
       expect(purchases).toMatchObject({ paid: 1, pending: 0 });
+      expect(appErrors(consoleErrors)).toEqual([]);
+    });
+
+    test(`delivery payment, first answer ${fault.kind}`, async ({ page, consoleErrors }) => {
+      const before = await records();
+      await openBag(page);
+      await deliverFirst(page, 2);
+      await turnGemsOff(page);
+      await spoilNext(RECEIVE_PATH, fault.kind);
+      await actThroughFault(
+        page,
+        fault,
+        () => payPostage(page),
+        async () => (await page.getByTestId('order_start_send.page').count()) === 0,
+      );
+      const after = await records();
+      expect(after.deliveryOrders).toMatchObject({ paid: before.deliveryOrders.paid + 1, pending: 0 });
+      expect(after.deliveries).toBe(before.deliveries + 1);
       expect(appErrors(consoleErrors)).toEqual([]);
     });
 
