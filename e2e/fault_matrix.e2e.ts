@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 import { pickWheel, NEW_MEMBER_PHONE, openAddressBook } from './address_helpers';
 import { openBuySheet, ORDER_PATH } from './buy_helpers';
 import { deliverFirst, openBag, payPostage, RECEIVE_PATH, turnGemsOff } from './delivery_helpers';
+import { bagRows, gemBalance } from './exchange_helpers';
 import { expect, sandboxUrl, test } from './fixtures';
+import { memberToken, openShell } from './shell_helpers';
 import { resetSandbox } from './sign_in_helpers';
 
 type FaultKind = 'delay' | 'status' | 'malformed' | 'drop';
@@ -95,6 +97,33 @@ test.describe('money actions under every fault: a message or recovery, and exact
       const after = await records();
       expect(after.deliveryOrders).toMatchObject({ paid: before.deliveryOrders.paid + 1, pending: 0 });
       expect(after.deliveries).toBe(before.deliveries + 1);
+      expect(appErrors(consoleErrors)).toEqual([]);
+    });
+
+    test(`exchange, first answer ${fault.kind}`, async ({ page, consoleErrors }) => {
+      const { token } = await memberToken();
+      const rows = await bagRows(token);
+      const chosen = rows.filter((row) => row.isExchange === 1).slice(0, 2);
+      const gems = chosen.reduce((total, row) => total + row.exchangeAmount, 0);
+      const [gemsBefore, before] = [await gemBalance(token), await records()];
+      await openShell(page, token);
+      await page.getByTestId('index.tab.bag').click();
+      for (const row of chosen) await page.getByTestId(`bag_normal.item_${rows.indexOf(row)}`).click();
+      await page.getByTestId('bag_normal.exchange').click();
+      await expect(page.getByTestId('exchange_dialog.item')).toHaveCount(2);
+      await spoilNext('/zenk-quelby/inventory/exchange', fault.kind);
+      await actThroughFault(
+        page,
+        fault,
+        () => page.getByTestId('exchange_dialog.confirm').click(),
+        async () => (await page.getByTestId('exchange_dialog').count()) === 0,
+      );
+      // Credited once, the two gifts out of the bag and on the exchanged list once each.
+      await expect(page.getByTestId('bag_normal.page').getByText(chosen[0].itemName)).toHaveCount(0);
+      expect((await records()).exchanged).toBe(before.exchanged + 2);
+      expect(await gemBalance(token)).toBe(gemsBefore + gems);
+      const left = (await bagRows(token)).map((row) => row.id);
+      for (const row of chosen) expect(left).not.toContain(row.id);
       expect(appErrors(consoleErrors)).toEqual([]);
     });
 
