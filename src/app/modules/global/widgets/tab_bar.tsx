@@ -12,9 +12,18 @@ interface TabBarProps {
   tabController: TabController;
   tabs: readonly string[];
   testID: string;
+  fontSize: number;
+  indicatorTop: number;
 }
 
-function TabBar({ selectedIndex, tabController, tabs, testID }: TabBarProps): ReactNode {
+function TabBar({
+  selectedIndex,
+  tabController,
+  tabs,
+  testID,
+  fontSize,
+  indicatorTop,
+}: TabBarProps): ReactNode {
   const s = useScreen();
   return (
     <View testID={testID} style={{ height: s.h(40) }}>
@@ -31,7 +40,7 @@ function TabBar({ selectedIndex, tabController, tabs, testID }: TabBarProps): Re
             <AppText
               style={[
                 styles.label,
-                { fontSize: s.sp(14) },
+                { fontSize: s.sp(fontSize) },
                 index === selectedIndex ? styles.selected : styles.plain,
               ]}
             >
@@ -40,7 +49,7 @@ function TabBar({ selectedIndex, tabController, tabs, testID }: TabBarProps): Re
           </Pressable>
         ))}
       </View>
-      <View pointerEvents="none" style={[styles.indicators, { top: s.h(30) }]}>
+      <View pointerEvents="none" style={[styles.indicators, { top: s.h(indicatorTop) }]}>
         {tabs.map((label, index) => (
           <View key={label} style={styles.indicatorCell}>
             {index === selectedIndex ? (
@@ -66,9 +75,22 @@ export function buildTabBar(
   selectedIndex: number,
   tabController: TabController,
   tabs: readonly string[],
-  { testID = 'tab_bar' }: { testID?: string } = {},
+  {
+    testID = 'tab_bar',
+    fontSize = 14,
+    indicatorTop = 30,
+  }: { testID?: string; fontSize?: number; indicatorTop?: number } = {},
 ): React.JSX.Element {
-  return <TabBar selectedIndex={selectedIndex} tabController={tabController} tabs={tabs} testID={testID} />;
+  return (
+    <TabBar
+      selectedIndex={selectedIndex}
+      tabController={tabController}
+      tabs={tabs}
+      testID={testID}
+      fontSize={fontSize}
+      indicatorTop={indicatorTop}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
