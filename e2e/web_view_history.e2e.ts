@@ -71,7 +71,8 @@ test.describe('web pages and the browser history', () => {
     await web.getByTestId('h5.bridge_link').click();
     await expect(web.getByTestId('h5.app_link')).toBeAttached();
 
-    await page.goBack();
+    // The browser's back as the page sees it: only the frame moves, which page.goBack() waits past.
+    await page.evaluate(() => window.history.back());
     await expect(web.getByTestId('h5.title')).toHaveText('用户协议');
     await expect(page.getByTestId('common_web_view.page')).toBeVisible();
     await page.getByTestId('common_web_view.back').click();
