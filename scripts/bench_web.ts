@@ -2,7 +2,8 @@
  * Web build benchmark: exports (unless --no-export), serves the build from the sandbox and
  * loads it N times in headless Chromium. Prints the start-up JavaScript per chunk (gzip),
  * the median time to the first text and to the shell, and the scroll figures of the
- * 1,000-entry gem ledger with the CPU slowed down.
+ * 1,000-gift bag and the 1,000-entry gem ledger beside their plain-HTML floors, with the CPU
+ * slowed down (scripts/bench_lists.ts).
  *
  *   npm run bench:web -- [--runs 5] [--cpu 4] [--no-export] [--dist dir] [--no-scroll]
  */
@@ -10,6 +11,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
+import { benchListScrolls, printListScrolls } from './bench_lists';
 import { chromiumPath } from './chromium_path';
 import { chunkSizes, formatKb, type ChunkSize } from './start_up_js';
 
@@ -35,8 +37,6 @@ function readOptions(argv: readonly string[]): Options {
   };
 }
 
-const MEMBER_PHONE = '13800138000';
-const LEDGER = 'soul_money_all';
 
 /** Records, from the document's start, when text and the shell first show. */
 const START_PROBE = `
@@ -54,16 +54,6 @@ interface StartFigures {
   text: number;
   shell: number;
   scripts: string[];
-}
-
-async function control(origin: string, route: string, body?: unknown): Promise<unknown> {
-  const answer = await fetch(`${origin}${route}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${route}: HTTP ${answer.status}`);
-  return answer.json();
 }
 
 async function newPage(browser: Browser, origin: string, cpu: number, token?: string): Promise<Page> {
@@ -97,81 +87,6 @@ async function measureStart(browser: Browser, origin: string, cpu: number): Prom
   const atShell = [...scripts];
   await page.context().close();
   return { text: figures.text, shell: figures.shell, scripts: atShell };
-}
-
-interface ScrollFigures {
-  frames: number;
-  dropped: number;
-  longTasks: number;
-  longTaskMs: number;
-  maxRows: number;
-}
-
-/** Counts frames, dropped frames, long tasks and drawn rows (a string: tsx would add helpers to a function). */
-const scrollProbe = (ledger: string) => `
-  const state = { frames: 0, dropped: 0, longTasks: 0, longTaskMs: 0, maxRows: 0, last: 0, running: true };
-  new PerformanceObserver((entries) => {
-    for (const entry of entries.getEntries()) {
-      state.longTasks += 1;
-      state.longTaskMs += entry.duration;
-    }
-  }).observe({ entryTypes: ['longtask'] });
-  const tick = (now) => {
-    if (state.last > 0) {
-      state.frames += 1;
-      state.dropped += Math.max(0, Math.round((now - state.last) / (1000 / 60)) - 1);
-    }
-    state.last = now;
-    const rows = document.querySelectorAll('[data-testid^="${ledger}.row_"]:not([data-testid$=".change"])').length;
-    state.maxRows = Math.max(state.maxRows, rows);
-    if (state.running) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-  window.__scroll = state;
-`;
-
-async function measureScroll(browser: Browser, origin: string, cpu: number): Promise<ScrollFigures> {
-  await control(origin, '/sandbox/reset', {});
-  await control(origin, '/sandbox/seed', { telephone: MEMBER_PHONE, ledger: 1000 });
-  const { token } = (await control(origin, `/sandbox/login-token?telephone=${MEMBER_PHONE}`)) as {
-    token: string;
-  };
-  const page = await newPage(browser, origin, 1, token);
-  await page.goto(`${origin}/`);
-  await page.getByTestId('index.tab.mine').click();
-  await page.getByTestId('mine.row.soul_money').click();
-  await page.getByTestId(`${LEDGER}.row_0`).waitFor();
-  const scroller = page.getByTestId(`${LEDGER}.scroll`);
-  const box = await scroller.boundingBox();
-  if (!box) throw new Error('the ledger is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  // Load every page first, so the timed part only scrolls.
-  const noMore = page.getByTestId(`${LEDGER}.footer`).getByText('没有更多数据了');
-  for (let i = 0; i < 400 && !(await noMore.isVisible()); i++) {
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(40);
-  }
-  await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
-  await page.waitForTimeout(300);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-  await page.evaluate(scrollProbe(LEDGER));
-  // A steady fling-like scroll through the whole list: 240 px every 16 ms.
-  for (let i = 0; i < 300; i++) {
-    await page.mouse.wheel(0, 240);
-    await page.waitForTimeout(16);
-  }
-  const figures = (await page.evaluate(
-    '(() => { window.__scroll.running = false; return { ...window.__scroll }; })()',
-  )) as ScrollFigures;
-  await page.context().close();
-  return {
-    frames: figures.frames,
-    dropped: figures.dropped,
-    longTasks: figures.longTasks,
-    longTaskMs: Math.round(figures.longTaskMs),
-    maxRows: figures.maxRows,
-  };
 }
 
 function median(values: readonly number[]): number {
@@ -219,11 +134,8 @@ async function main(): Promise<void> {
       `shell:      median ${ms(median(starts.map((s) => s.shell)))} (CPU ×${options.cpu}: ${ms(median(slowStarts.map((s) => s.shell)))})`,
     );
     if (options.scroll) {
-      const scroll = await measureScroll(browser, sandbox.url, options.cpu);
-      console.log(
-        `ledger scroll at CPU ×${options.cpu}: ${scroll.frames} frames, ${scroll.dropped} dropped, ` +
-          `${scroll.longTasks} long tasks (${scroll.longTaskMs} ms), at most ${scroll.maxRows} rows in the document`,
-      );
+      const lists = await benchListScrolls(browser, sandbox.url, { cpu: options.cpu, runs: options.runs });
+      printListScrolls(lists, options.cpu);
     }
   } finally {
     await browser.close();
