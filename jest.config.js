@@ -21,7 +21,7 @@ module.exports = {
         '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|mobx|mobx-react-lite|@quidone|@uiw))',
       ],
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest.after_env.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/quiet_logs.ts', '<rootDir>/jest.after_env.ts'],
     },
     {
       displayName: 'node',
@@ -38,6 +38,7 @@ module.exports = {
           '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
       },
       setupFiles: ['<rootDir>/test/node_setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/quiet_logs.ts'],
     },
   ],
 };

@@ -1,8 +1,10 @@
 import { Platform } from 'react-native';
+import { pay } from '../../common/services/payment';
 import { config } from '../../config';
 import { installNativeAlipay, removeNativeAlipay } from '../../../../test/fakes/native_alipay';
 import { AlipayUnavailableError, isAlipayPaid } from './alipay_sdk';
 import { alipayModuleOf, createVendorAlipay } from './vendor_alipay.native';
+import { setAlipay } from '.';
 
 // The real package is loaded through the app's Babel set-up; only NativeModules.RNAlipay is ours.
 afterEach(() => {
@@ -36,12 +38,15 @@ describe.each(['ios', 'android'] as const)('Alipay app payment on %s', (os) => {
   });
 
   it.each([
-    ['a pending result', { resultStatus: '8000', result: '', memo: '' }],
-    ['an unknown result', { resultStatus: '6004', result: '', memo: '' }],
-    ['a map without a status', { memo: 'no status' }],
-  ])('does not count %s as paid', async (_, answer) => {
+    ['a pending result', { resultStatus: '8000', result: '', memo: '' }, 'unknown'],
+    ['an unknown result', { resultStatus: '6004', result: '', memo: '' }, 'unknown'],
+    ['a cancelled payment', { resultStatus: '6001', result: '', memo: '' }, 'cancelled'],
+    ['a map without a status', { memo: 'no status' }, 'failed'],
+    ['a rejection of the SDK', new Error('系统繁忙'), 'failed'],
+  ])('answers %s as %s', async (_, answer, outcome) => {
     installNativeAlipay(os).answer = answer;
-    expect(isAlipayPaid(await createVendorAlipay().pay('order'))).toBe(false);
+    setAlipay(createVendorAlipay());
+    expect(await pay({ kind: 'alipay', orderString: 'order' })).toBe(outcome);
   });
 
   it('answers a failed payment when the SDK rejects', async () => {
@@ -49,11 +54,13 @@ describe.each(['ios', 'android'] as const)('Alipay app payment on %s', (os) => {
     expect(await createVendorAlipay().pay('order')).toEqual({ resultStatus: '4000', memo: '系统繁忙' });
   });
 
-  it('fails a payment while the native module is missing, and sets up again for the next one', async () => {
+  it('hands off nothing while the native module is missing, and sets up again for the next payment', async () => {
     const alipay = createVendorAlipay();
+    setAlipay(alipay);
     await expect(alipay.pay('first')).rejects.toBeInstanceOf(AlipayUnavailableError);
+    expect(await pay({ kind: 'alipay', orderString: 'first' })).toBe('notHandedOff');
     const native = installNativeAlipay(os);
-    expect(isAlipayPaid(await alipay.pay('second'))).toBe(true);
+    expect(await pay({ kind: 'alipay', orderString: 'second' })).toBe('paid');
     expect(native.calls).toEqual([setUpCall, { name: 'alipay', orderInfo: 'second' }]);
   });
 });

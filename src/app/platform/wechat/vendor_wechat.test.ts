@@ -1,9 +1,9 @@
-import { payWithWeChat } from '../../common/services/payment';
+import { pay } from '../../common/services/payment';
+import { WeChatAuthState } from '../../common/services/wechat_auth_state';
 import { locator } from '../../core/locator';
 import { Global } from '../../modules/global/global';
 import { handleWeChatResult } from '../../modules/index_module/shell_wechat';
 import { SignInController } from '../../modules/sign_in_module/sign_in_controller';
-import { WeChatAuthState } from '../../modules/sign_in_module/wechat_auth_state';
 import { wechatNative as native } from '../../../../test/fakes/native_wechat';
 import { recordToasts } from '../../../../test/support/sign_in';
 import { createVendorWeChat } from './vendor_wechat.native';
@@ -163,28 +163,40 @@ describe('WeChat Pay', () => {
   );
 
   it.each([
-    ['paid', 0, true],
-    ['failed', -1, false],
-    ['cancelled', -2, false],
+    ['paid', 0, 'paid'],
+    ['failed', -1, 'failed'],
+    ['cancelled', -2, 'cancelled'],
   ])(
-    "a %s payment (errCode %p) reaches the stream with WeChat's code, and only success counts as paid",
-    async (_, errorCode, paid) => {
+    "a %s payment (errCode %p) reaches the stream with WeChat's code and answers its hand-off",
+    async (_, errorCode, outcome) => {
       setWeChat(wechat);
-      const onPaid = jest.fn();
-      expect(await payWithWeChat(PAY_REQUEST, onPaid)).not.toBeNull();
+      const paying = pay({ kind: 'wechat', request: PAY_REQUEST });
       await settle();
       native.complete('PayResp', errorCode);
-      await settle();
+      expect(await paying).toBe(outcome);
       expect(results).toEqual([
         { kind: 'pay', errCode: errorCode, errStr: errorCode === 0 ? undefined : `error ${errorCode}` },
       ]);
-      expect(onPaid).toHaveBeenCalledTimes(paid ? 1 : 0);
     },
   );
 
+  it('a new payment ends the pending one: the one answer WeChat gives is reported once', async () => {
+    await wechat.pay(PAY_REQUEST);
+    await settle();
+    await wechat.pay({ ...PAY_REQUEST, prepayId: 'wx-prepay-2' });
+    await settle();
+    expect(native.requests('requestPayment').map((request) => request.prepayId)).toEqual([
+      'wx-prepay-1',
+      'wx-prepay-2',
+    ]);
+    native.complete('PayResp', 0);
+    await settle();
+    expect(results).toEqual([{ kind: 'pay', errCode: 0, errStr: undefined }]);
+  });
+
   it('a build without the native module pays nothing', async () => {
     setWeChat(createVendorWeChat(() => Promise.reject(new Error('missing'))));
-    expect(await payWithWeChat(PAY_REQUEST, jest.fn())).toBeNull();
+    expect(await pay({ kind: 'wechat', request: PAY_REQUEST })).toBe('notHandedOff');
   });
 });
 
