@@ -193,13 +193,12 @@ test.describe('smart paste', () => {
 
   test('an address whose phone is written in groups after +86 is offered', async ({ page }) => {
     await openAddressBook(page, NEW_MEMBER_PHONE);
-    await page.getByTestId('address_manager.add').click();
-    await expect(page.getByTestId('address_edit.page')).toBeVisible();
     await page.evaluate(
       (text) => navigator.clipboard.writeText(text),
       '周舟 +86 137-1111-2222 广东省深圳市南山区科技园一路1号',
     );
-    await returnToForeground(page);
+    // Adding, the editor checks the clipboard as soon as it is ready.
+    await page.getByTestId('address_manager.add').click();
     await expect(page.getByText('是否粘贴刚复制的地址？')).toBeVisible();
     await expect(page.getByTestId('address_edit.paste_dialog.region')).toHaveText('广东省深圳市南山区');
     expect(await addressServiceRequests()).toBe(1);

@@ -180,7 +180,16 @@ export class FrameHost {
       event.preventDefault();
       return;
     }
-    if (anchor.target === '' || anchor.target === '_self') {
+    const opensIn = targetOf(anchor, document);
+    if (opensIn === '_top' || opensIn === '_parent') {
+      // The frame may not navigate the app's window: the page opens in the frame instead.
+      event.preventDefault();
+      this.pendingTarget = address;
+      this.props().onPageStarted(address);
+      document.defaultView?.location.assign(address);
+      return;
+    }
+    if (opensIn === '' || opensIn === '_self') {
       this.pendingTarget = address;
       this.props().onPageStarted(address);
     }
@@ -200,6 +209,12 @@ export class FrameHost {
     this.pendingTarget = previous;
     frame.contentWindow?.location.replace(previous);
   }
+}
+
+/** The window a link opens in: its own target, else the document's base target. */
+function targetOf(anchor: HTMLAnchorElement, document: Document): string {
+  const target = anchor.target || document.querySelector('base[target]')?.getAttribute('target') || '';
+  return target.toLowerCase();
 }
 
 function isReload(document: Document): boolean {
