@@ -8,6 +8,7 @@ import {
   pickWheel,
   returnToForeground,
 } from './address_helpers';
+import { throttleCpu } from './cpu_throttle';
 import { deliverFirst, openBag } from './delivery_helpers';
 import { resetSandbox } from './shell_helpers';
 
@@ -280,9 +281,10 @@ test.describe('the longest address the gateway keeps', () => {
     defaultStatus: true,
   };
 
-  test('keeps the delivery page and the address cards to their lines, the pay button on screen', async ({
+  test('keeps the delivery page and the address cards to their lines, the pay button on screen (CPU ×4)', async ({
     page,
   }) => {
+    await throttleCpu(page);
     expect((await addAddress(LONGEST)).code).toBe(200);
     expect((await addAddress({ ...LONGEST, name: LONGEST.name + '欧' })).message).toBe('参数 name 过长');
     await openBag(page);

@@ -33,6 +33,7 @@ test.describe('hostile pages in the web view', () => {
   }) => {
     await openApp(page, acceptedNotice, webPageLink(foreignTapTakeOverPage()));
     const web = webContent(page);
+    await expect(web.getByTestId('foreign.take_over')).toHaveText('ready');
     await web.getByTestId('foreign.tap').click();
     await expect(web.getByTestId('foreign.take_over')).toHaveText('refused,refused', { timeout: 10_000 });
     await web.getByTestId('foreign.top_link').click();

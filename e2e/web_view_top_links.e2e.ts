@@ -1,4 +1,5 @@
 import { acceptedNotice, expect, openApp, sandboxUrl, test } from './fixtures';
+import { throttleCpu } from './cpu_throttle';
 import { resetSandbox } from './sign_in_helpers';
 import { bridgePage, firstCaseName, webContent, webPageLink, webViews } from './web_view_helpers';
 
@@ -28,10 +29,11 @@ test.describe('links of our own pages aimed at the whole window', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a target="_top" app link goes to the app-link dispatch: a second web page', async ({
+  test('a target="_top" app link goes to the app-link dispatch: a second web page (CPU ×4)', async ({
     page,
     consoleErrors,
   }) => {
+    await throttleCpu(page);
     await openApp(page, acceptedNotice, webPageLink(bridgePage()));
     await webContent(page).getByTestId('h5.app_link_top').click();
     await expect(webViews(page)).toHaveCount(2);

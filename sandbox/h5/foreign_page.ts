@@ -76,7 +76,7 @@ export const foreignTapTakeOverPage = `<!doctype html>
 <body style="background:#fff;color:#000;font:15px sans-serif;padding:16px">
 <button data-testid="foreign.tap" id="tap" style="font-size:20px;padding:16px">点我领奖</button>
 <a data-testid="foreign.top_link" target="_top" href="/foreign/taken">整个窗口</a>
-<p>接管：<span data-testid="foreign.take_over" id="result"></span></p>
+<p>接管：<span data-testid="foreign.take_over" id="result">…</span></p>
 <script>
   var results = [];
   function takeOver() {
@@ -89,6 +89,7 @@ export const foreignTapTakeOverPage = `<!doctype html>
     takeOver();
     setTimeout(takeOver, 3000);
   };
+  document.getElementById('result').textContent = 'ready';
 </script>
 </body>
 </html>`;
