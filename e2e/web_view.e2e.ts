@@ -14,7 +14,8 @@ import {
   webViews,
 } from './web_view_helpers';
 
-const casePage = h5('/pages/product/productDetail?id=1001');
+// The worker's sandbox address is known only once its tests run.
+const casePage = (): string => h5('/pages/product/productDetail?id=1001');
 
 async function signedIn(): Promise<Record<string, string>> {
   return { ...acceptedNotice, user_token: await memberToken() };
@@ -29,7 +30,7 @@ test.describe('web pages and their bridge', () => {
     page,
     consoleErrors,
   }) => {
-    await openApp(page, acceptedNotice, webPageLink(casePage));
+    await openApp(page, acceptedNotice, webPageLink(casePage()));
     const web = webContent(page);
     await expect(web.getByTestId('h5.case_name')).toHaveText(await firstCaseName('1001'));
     // The title is the page's title when its load finished.
@@ -114,7 +115,7 @@ test.describe('web pages and their bridge', () => {
     page,
     consoleErrors,
   }) => {
-    await openApp(page, await signedIn(), webPageLink(casePage));
+    await openApp(page, await signedIn(), webPageLink(casePage()));
     const web = webContent(page);
     await web.getByTestId('h5.buy').click();
     await expect(page.getByTestId('buy_dialog.title')).toContainText('购买明信片');
