@@ -26,7 +26,7 @@ module.exports = {
         '^@uiw/react-native-alipay$': '<rootDir>/test/fakes/react_native_alipay.ts',
       },
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest.after_env.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/quiet_logs.ts', '<rootDir>/jest.after_env.ts'],
     },
     {
       displayName: 'node',
@@ -43,6 +43,7 @@ module.exports = {
           '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
       },
       setupFiles: ['<rootDir>/test/node_setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/quiet_logs.ts'],
     },
   ],
 };

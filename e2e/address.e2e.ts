@@ -4,6 +4,7 @@ import {
   listedAddresses,
   NEW_MEMBER_PHONE,
   openAddressBook,
+  openNewAddressEditor,
   pickWheel,
   returnToForeground,
 } from './address_helpers';
@@ -159,8 +160,7 @@ test.describe('smart paste', () => {
     page,
   }) => {
     await openAddressBook(page, NEW_MEMBER_PHONE);
-    await page.getByTestId('address_manager.add').click();
-    await expect(page.getByTestId('address_edit.page')).toBeVisible();
+    await openNewAddressEditor(page);
     await page.evaluate((text) => navigator.clipboard.writeText(text), ADDRESS);
     await returnToForeground(page);
     await expect(page.getByText('是否粘贴刚复制的地址？')).toBeVisible();
@@ -178,8 +178,7 @@ test.describe('smart paste', () => {
 
   test('"暂不粘贴" keeps the clipboard and the offer comes again at the next return', async ({ page }) => {
     await openAddressBook(page, NEW_MEMBER_PHONE);
-    await page.getByTestId('address_manager.add').click();
-    await expect(page.getByTestId('address_edit.page')).toBeVisible();
+    await openNewAddressEditor(page);
     await page.evaluate((text) => navigator.clipboard.writeText(text), ADDRESS);
     await returnToForeground(page);
     await page.getByTestId('address_edit.paste_dialog.later').click();

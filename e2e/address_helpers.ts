@@ -78,6 +78,32 @@ export async function pickWheel(
   }
 }
 
+declare global {
+  interface Window {
+    clipboardReads?: number;
+  }
+}
+
+/**
+ * Opens the editor to add an address and waits until its check on opening has read the still
+ * empty clipboard: an offer after that comes from a return to the foreground alone.
+ */
+export async function openNewAddressEditor(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const clipboard = navigator.clipboard;
+    const read = clipboard.readText.bind(clipboard);
+    window.clipboardReads = 0;
+    clipboard.readText = async () => {
+      const text = await read();
+      window.clipboardReads = (window.clipboardReads ?? 0) + 1;
+      return text;
+    };
+  });
+  await page.getByTestId('address_manager.add').click();
+  await expect(page.getByTestId('address_edit.page')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.clipboardReads)).toBe(1);
+}
+
 /** Hides and shows the page, as a return to the foreground. */
 export async function returnToForeground(page: Page): Promise<void> {
   await page.evaluate(() => {

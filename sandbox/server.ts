@@ -40,10 +40,10 @@ export interface RunningSandbox {
   close(): Promise<void>;
 }
 
-/** Starts the sandbox on 127.0.0.1; port 0 picks a free one. */
+/** Starts the sandbox on 127.0.0.1; port 0 picks a free one. Rejects when it cannot listen. */
 export function startSandbox(port: number, options: SandboxOptions = {}): Promise<RunningSandbox> {
   const app = createSandboxApp(options);
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const server: ServerType = serve({ fetch: app.fetch, hostname: '127.0.0.1', port }, (info: AddressInfo) => {
       resolve({
         url: `http://127.0.0.1:${info.port}`,
@@ -54,5 +54,7 @@ export function startSandbox(port: number, options: SandboxOptions = {}): Promis
           }),
       });
     });
+    // A port already taken fails the start instead of crashing the process.
+    server.once('error', reject);
   });
 }

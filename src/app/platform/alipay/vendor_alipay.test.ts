@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { payWithAlipay } from '../../common/services/payment';
+import { pay } from '../../common/services/payment';
 import { config } from '../../config';
 import { fakeAlipayModule as vendor } from '../../../../test/fakes/react_native_alipay';
 import { AlipayUnavailableError } from './alipay_sdk';
@@ -26,12 +26,16 @@ describe('Alipay app payment', () => {
     });
     expect(vendor.payments).toEqual(['app_id=1&biz_content=x&sign=s']);
 
-    for (const resultStatus of ['8000', '6001', '6004']) {
+    for (const [resultStatus, outcome] of [
+      ['8000', 'unknown'],
+      ['6001', 'cancelled'],
+      ['6004', 'unknown'],
+    ]) {
       vendor.answer = { resultStatus, result: '', memo: '' };
-      expect(await payWithAlipay('order')).toBe(false);
+      expect(await pay({ kind: 'alipay', orderString: 'order' })).toBe(outcome);
     }
     vendor.answer = { memo: 'no status' };
-    expect(await payWithAlipay('order')).toBe(false);
+    expect(await pay({ kind: 'alipay', orderString: 'order' })).toBe('failed');
   });
 
   it('treats an error of the SDK as a failed payment', async () => {
@@ -39,14 +43,14 @@ describe('Alipay app payment', () => {
     setAlipay(alipay);
     vendor.answer = new Error('系统繁忙');
     expect(await alipay.pay('order')).toEqual({ resultStatus: '4000', memo: '系统繁忙' });
-    expect(await payWithAlipay('order')).toBe(false);
+    expect(await pay({ kind: 'alipay', orderString: 'order' })).toBe('failed');
   });
 
   it('fails the payment of a build whose native module does not load', async () => {
     const missing = createVendorAlipay(() => Promise.reject(new Error('Cannot find native module')));
     await expect(missing.pay('order')).rejects.toBeInstanceOf(AlipayUnavailableError);
     setAlipay(missing);
-    expect(await payWithAlipay('order')).toBe(false);
+    expect(await pay({ kind: 'alipay', orderString: 'order' })).toBe('notHandedOff');
   });
 
   it.each([

@@ -63,17 +63,23 @@ export function createVendorWeChat(load: VendorLoader = loadExpoNativeWeChat): W
     return loaded;
   };
 
-  /** Hands a request over once WeChat is there; its answer, or failure, arrives on the stream. */
+  /** The payment whose answer counts; an earlier one still pending is ended by a new one. */
+  let latestPayment: symbol | undefined;
+
+  /** Hands a request over once WeChat is there; its answer, or failure, arrives on the stream (unless null). */
   const handOff = async <T>(
     send: (module: VendorModule) => Promise<T>,
-    toResult: (answer: T) => WeChatResult,
-    onError: (error: unknown) => WeChatResult,
+    toResult: (answer: T) => WeChatResult | null,
+    onError: (error: unknown) => WeChatResult | null,
   ): Promise<boolean> => {
     const module = await vendor();
     if (!(await module.isWechatInstalled())) return false;
+    const emit = (result: WeChatResult | null) => {
+      if (result !== null) stream.emit(result);
+    };
     send(module).then(
-      (answer) => stream.emit(toResult(answer)),
-      (error: unknown) => stream.emit(onError(error)),
+      (answer) => emit(toResult(answer)),
+      (error: unknown) => emit(onError(error)),
     );
     return true;
   };
@@ -116,17 +122,24 @@ export function createVendorWeChat(load: VendorLoader = loadExpoNativeWeChat): W
     async pay(request) {
       // The SDK signs over the decimal text of a whole number of seconds.
       if (!Number.isSafeInteger(request.timeStamp) || request.timeStamp < 0) return false;
+      // The module answers every pending payment with the next result: a new payment ends
+      // the pending one unanswered, so one result is never reported twice.
+      const payment = Symbol('payment');
+      const current = (result: WeChatResult): WeChatResult | null =>
+        latestPayment === payment ? result : null;
       return handOff(
-        (module) =>
-          module.requestPayment({
+        (module) => {
+          latestPayment = payment;
+          return module.requestPayment({
             partnerId: request.partnerId,
             prepayId: request.prepayId,
             nonceStr: request.nonceStr,
             timeStamp: String(request.timeStamp),
             sign: request.sign,
-          }),
-        (answer) => ({ kind: 'pay', errCode: answer.errorCode, errStr: answer.errorStr ?? undefined }),
-        (error) => ({ kind: 'pay', errCode: errCodeOf(error), errStr: errStrOf(error) }),
+          });
+        },
+        (answer) => current({ kind: 'pay', errCode: answer.errorCode, errStr: answer.errorStr ?? undefined }),
+        (error) => current({ kind: 'pay', errCode: errCodeOf(error), errStr: errStrOf(error) }),
       );
     },
 

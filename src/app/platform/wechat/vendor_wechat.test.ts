@@ -1,9 +1,9 @@
-import { payWithWeChat } from '../../common/services/payment';
+import { pay } from '../../common/services/payment';
 import { locator } from '../../core/locator';
 import { Global } from '../../modules/global/global';
 import { handleWeChatResult } from '../../modules/index_module/shell_wechat';
 import { SignInController } from '../../modules/sign_in_module/sign_in_controller';
-import { WeChatAuthState } from '../../modules/sign_in_module/wechat_auth_state';
+import { WeChatAuthState } from '../../common/services/wechat_auth_state';
 import { fakeWeChatModule as vendor } from '../../../../test/fakes/expo_native_wechat';
 import { recordToasts } from '../../../../test/support/sign_in';
 import { createVendorWeChat } from './vendor_wechat.native';
@@ -150,21 +150,29 @@ describe('WeChat Pay', () => {
   );
 
   it.each([
-    ['paid', 0, true],
-    ['failed', -1, false],
-    ['cancelled', -2, false],
-  ])(
-    'a %s payment (errCode %p) reaches the stream, and only success counts as paid',
-    async (_, errorCode, paid) => {
-      setWeChat(wechat);
-      const onPaid = jest.fn();
-      expect(await payWithWeChat(PAY_REQUEST, onPaid)).not.toBeNull();
-      vendor.last('requestPayment').answer.resolve({ errorCode, errorStr: null, data: {} });
-      await settle();
-      expect(results).toEqual([{ kind: 'pay', errCode: errorCode, errStr: undefined }]);
-      expect(onPaid).toHaveBeenCalledTimes(paid ? 1 : 0);
-    },
-  );
+    ['paid', 0, 'paid'],
+    ['failed', -1, 'failed'],
+    ['cancelled', -2, 'cancelled'],
+  ])('a %s payment (errCode %p) reaches the stream and answers its hand-off', async (_, errorCode, outcome) => {
+    setWeChat(wechat);
+    const paying = pay({ kind: 'wechat', request: PAY_REQUEST });
+    await settle();
+    vendor.last('requestPayment').answer.resolve({ errorCode, errorStr: null, data: {} });
+    expect(await paying).toBe(outcome);
+    expect(results).toEqual([{ kind: 'pay', errCode: errorCode, errStr: undefined }]);
+  });
+
+  it('a new payment ends the pending one: the answer both get is reported once', async () => {
+    await wechat.pay(PAY_REQUEST);
+    await wechat.pay({ ...PAY_REQUEST, prepayId: 'wx-prepay-2' });
+    const [first, second] = vendor.calls.filter((call) => call.name === 'requestPayment');
+    // The module answers every pending payment with the next result.
+    const answer = { errorCode: 0, errorStr: null, data: {} };
+    first.answer.resolve(answer);
+    second.answer.resolve(answer);
+    await settle();
+    expect(results).toEqual([{ kind: 'pay', errCode: 0, errStr: undefined }]);
+  });
 
   it("reports a rejected payment with WeChat's error code, or a common failure without one", async () => {
     await wechat.pay(PAY_REQUEST);
@@ -180,7 +188,7 @@ describe('WeChat Pay', () => {
 
   it('a build without the native module pays nothing', async () => {
     setWeChat(createVendorWeChat(() => Promise.reject(new Error('missing'))));
-    expect(await payWithWeChat(PAY_REQUEST, jest.fn())).toBeNull();
+    expect(await pay({ kind: 'wechat', request: PAY_REQUEST })).toBe('notHandedOff');
   });
 });
 
