@@ -84,6 +84,7 @@ ${buttons()}
 <a class="button" data-testid="h5.app_link" id="app-link">应用链接（点击）</a>
 <button data-testid="h5.app_link_script" id="app-link-script">应用链接（脚本跳转）</button>
 <button data-testid="h5.app_link_open" id="app-link-open">应用链接（新窗口）</button>
+<a class="button" data-testid="h5.app_link_redirect" href="/h5/app_link_redirect">应用链接（重定向）</a>
 <a class="button" data-testid="h5.top_link" target="_top" href="/h5/#/pages/public/agreement">用户协议（整个窗口）</a>
 <a class="button" data-testid="h5.app_link_top" id="app-link-top" target="_top">应用链接（整个窗口）</a>
 <div class="panel">支付结果：<span id="paid-order" data-testid="h5.paid_order"></span></div>

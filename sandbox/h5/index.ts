@@ -41,4 +41,11 @@ export function h5Site(app: Hono): void {
   app.get('/h5/', (c) => html(c, sitePage));
   app.get('/h5/index.html', (c) => html(c, sitePage));
   app.get('/h5/bridge.html', (c) => html(c, bridgePage));
+  // The bridge page's app link again, reached through a redirect of the H5 site.
+  app.get('/h5/app_link_redirect', (c) => {
+    const { origin, port } = new URL(c.req.url);
+    const target = `${origin}/h5/#/pages/product/productDetail?id=1001`;
+    const link = `http://${APP_LINK_HOST}${port ? `:${port}` : ''}/commonWeb?url=${encodeURIComponent(target)}&inviteCode=INV2024`;
+    return c.redirect(link, 302);
+  });
 }

@@ -13,6 +13,14 @@ import {
 } from './locator_keys';
 
 /**
+ * Whether a member is signed in on this run: `Global` holds a token. The one answer for code;
+ * views observe the shell's `isLogged` instead.
+ */
+export function isSignedIn(): boolean {
+  return Global.userToken !== '';
+}
+
+/**
  * The one owner of the login state: the token and stored profile live in `Global` and the
  * preferences, the signed-in flag and the profile shown here; the shell's state reads them.
  */
@@ -43,7 +51,7 @@ export class SessionService {
 
   /** A new shell shows the login as `Global` holds it. */
   showStoredLogin(): void {
-    this.isLogged = Global.userToken !== '';
+    this.isLogged = isSignedIn();
     this.userDetail = Global.userDetail;
   }
 

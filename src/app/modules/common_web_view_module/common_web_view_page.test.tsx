@@ -164,6 +164,16 @@ describe('channels', () => {
     expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 
+  it('"openBox" pushes nothing while its bag page is on top', async () => {
+    const page = await openWebPage({ url: casePage, noHead: true }, 'tok-1');
+    page.post('openBox', '');
+    page.post('openBox', '');
+    await waitFor(() => expect(navigator.currentRoute).toBe('/BoxPage'));
+    page.post('openBox', '');
+    await act(async () => undefined);
+    expect(navigator.routeNames).toEqual(['/', '/common_web_view', '/BoxPage']);
+  });
+
   it('"ToLogin" opens sign-in and refreshes the page once it closes, also without a sign-in', async () => {
     const page = await openWebPage({ url: `${H5}/#/pages/user/privacy` });
     page.finish();

@@ -3,7 +3,7 @@ import { locator } from '../../core/locator';
 import { Global } from '../../modules/global/global';
 import { handleWeChatResult } from '../../modules/index_module/shell_wechat';
 import { SignInController } from '../../modules/sign_in_module/sign_in_controller';
-import { WeChatAuthState } from '../../modules/sign_in_module/wechat_auth_state';
+import { WeChatAuthState } from '../../common/services/wechat_auth_state';
 import { fakeWeChatModule as vendor } from '../../../../test/fakes/expo_native_wechat';
 import { recordToasts } from '../../../../test/support/sign_in';
 import { createVendorWeChat } from './vendor_wechat.native';
