@@ -195,15 +195,22 @@ export class FrameHost {
     if (!anchor || event.defaultPrevented) return;
     const address = anchor.href;
     if (address === '' || address.toLowerCase().startsWith('javascript:')) return;
+    const opensIn = targetOf(anchor, document);
+    // The frame may not navigate the app's window: a link aimed at it opens in the frame.
+    const toWindow = opensIn === '_top' || opensIn === '_parent';
     // A jump inside the same document is no navigation of the web view.
-    if (address.includes('#') && withoutFragment(address) === withoutFragment(document.URL)) return;
+    if (address.includes('#') && withoutFragment(address) === withoutFragment(document.URL)) {
+      if (toWindow) {
+        event.preventDefault();
+        document.defaultView?.location.assign(address);
+      }
+      return;
+    }
     if (!this.props().shouldLoad(address)) {
       event.preventDefault();
       return;
     }
-    const opensIn = targetOf(anchor, document);
-    if (opensIn === '_top' || opensIn === '_parent') {
-      // The frame may not navigate the app's window: the page opens in the frame instead.
+    if (toWindow) {
       event.preventDefault();
       this.pendingTarget = address;
       this.props().onPageStarted(address);
