@@ -202,6 +202,12 @@ export class AppNavigator {
     this.run((driver) => driver.pop());
   }
 
+  /** Whether a page (named or unnamed, not a sheet or dialog) lies above the given route. */
+  isCoveredByPage(id: string): boolean {
+    const at = this.stack.findIndex((record) => record.id === id);
+    return at >= 0 && this.stack.slice(at + 1).some((record) => record.kind === 'named' || record.kind === 'page');
+  }
+
   /** The route on top of the stack, if any. */
   get topRecord(): RouteRecord | undefined {
     return this.stack[this.stack.length - 1];
