@@ -15,9 +15,9 @@ describe('marquee', () => {
     expect(marqueeDistance(content, view)).toBe(distance);
   });
 
-  function layOut(contentWidth: number, viewWidth: number) {
+  function layOut(contentWidth: number, viewWidth: number, paused = false) {
     render(
-      <Marquee testID="m" height={18} passDurationMs={27_500}>
+      <Marquee testID="m" height={18} passDurationMs={27_500} paused={paused}>
         <View />
       </Marquee>,
     );
@@ -43,6 +43,14 @@ describe('marquee', () => {
     expect(start).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  it('a paused row stands at its start however wide it is', () => {
+    const start = jest.fn();
+    jest.spyOn(Animated, 'loop').mockReturnValue({ start, stop: jest.fn(), reset: jest.fn() });
+    layOut(600, 375, true);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(start).not.toHaveBeenCalled();
   });
 
   it('a row that fits stands still, without a copy', () => {

@@ -24,6 +24,8 @@ export interface MarqueeProps {
   height: number;
   gap?: number;
   startDelayMs?: number;
+  /** Stands still at its start (less motion asked for). */
+  paused?: boolean;
   testID?: string;
 }
 
@@ -38,6 +40,7 @@ export function Marquee({
   height,
   gap = MARQUEE_GAP,
   startDelayMs = MARQUEE_START_DELAY_MS,
+  paused = false,
   testID = 'marquee',
 }: MarqueeProps): ReactNode {
   const [viewWidth, setViewWidth] = useState(0);
@@ -47,7 +50,7 @@ export function Marquee({
 
   useEffect(() => {
     offset.setValue(0);
-    if (distance === undefined || passDurationMs <= 0) return;
+    if (paused || distance === undefined || passDurationMs <= 0) return;
     const pass = Animated.loop(
       Animated.timing(offset, {
         toValue: -distance,
@@ -61,7 +64,7 @@ export function Marquee({
       clearTimeout(timer);
       pass.stop();
     };
-  }, [offset, distance, passDurationMs, startDelayMs]);
+  }, [offset, distance, passDurationMs, startDelayMs, paused]);
 
   const onViewLayout = (e: LayoutChangeEvent) => setViewWidth(e.nativeEvent.layout.width);
   const onContentLayout = (e: LayoutChangeEvent) => setContentWidth(e.nativeEvent.layout.width);

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CachedPicture } from '../../common/widgets/cached_picture';
 import { RoundedImage } from '../../common/widgets/images';
 import { Marquee } from '../../core/marquee';
+import { useReducedMotion } from '../../core/reduced_motion';
 import { useScreen } from '../../core/screen';
 import { AppText } from '../../core/text';
 import type { HomeRunningList } from '../../data/entities/home';
@@ -82,8 +83,9 @@ function RunningItem({ win }: { win: HomeRunningList }): ReactNode {
 
 function HomeRunning({ rows, testID }: { rows: readonly HomeRunningList[]; testID: string }): ReactNode {
   const s = useScreen();
+  const reducedMotion = useReducedMotion();
   return (
-    <Marquee testID={testID} height={s.h(18)} passDurationMs={tickerPassMs(rows.length)}>
+    <Marquee testID={testID} height={s.h(18)} passDurationMs={tickerPassMs(rows.length)} paused={reducedMotion}>
       {rows.map((win, i) => buildRunningItem(win, i))}
     </Marquee>
   );
