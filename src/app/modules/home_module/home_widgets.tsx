@@ -30,6 +30,9 @@ export function gridCellSize(screenWidth: number, inset: number): { width: numbe
   return { width, height: width / 0.75 };
 }
 
+/** The case types the tabs stand for, as screen readers name them. */
+const CASE_TYPE_NAMES = ['全部', '一番赏', '澜曜赏'] as const;
+
 /** The price of a home card: the number as it came, without formatting. */
 export function plainPrice(price: number | null): string {
   return price === null ? '' : String(price);
@@ -42,7 +45,8 @@ const Banner = observer(function Banner({ controller }: { controller: HomeContro
   return (
     <Pressable
       testID="home.banner"
-      accessibilityRole="link"
+      role="link"
+      aria-label="活动详情"
       onPress={() => controller.openBanner()}
       style={[styles.banner, { aspectRatio: videoAspectRatio }]}
     >
@@ -110,8 +114,9 @@ const TabItem = observer(function TabItem({
   return (
     <Pressable
       testID={`home.tab_${index}`}
-      accessibilityRole="tab"
+      role="tab"
       aria-selected={selected}
+      aria-label={CASE_TYPE_NAMES[index]}
       onPress={() => {
         if (!selected) controller.changeTabIndex(index);
       }}
@@ -133,7 +138,7 @@ export function buildTabItem(controller: HomeController, index: number): React.J
 function JoinItem({ controller }: { controller: HomeController }): ReactNode {
   const s = useScreen();
   return (
-    <Pressable testID="home.join" accessibilityRole="button" onPress={() => controller.showRewardGroup()}>
+    <Pressable testID="home.join" role="button" aria-label="福利群" onPress={() => controller.showRewardGroup()}>
       <CachedPicture source={icJoinGroupGif} fit="cover" style={{ width: s.w(87), height: s.w(30) }} />
     </Pressable>
   );
@@ -149,7 +154,9 @@ function HomeTabBar({ controller }: { controller: HomeController }): ReactNode {
   return (
     <View testID="home.tab_bar" style={styles.tabBar}>
       <View style={{ width: s.w(3) }} />
-      {[0, 1, 2].map((i) => buildTabItem(controller, i))}
+      <View role="tablist" style={styles.tabs}>
+        {[0, 1, 2].map((i) => buildTabItem(controller, i))}
+      </View>
       <View style={styles.flex} />
       {buildJoinItem(controller)}
       <View style={{ width: s.w(9) }} />
@@ -211,6 +218,7 @@ const styles = StyleSheet.create({
   },
   winText: { color: '#FFFFFF' },
   tabBar: { flexDirection: 'row', alignItems: 'flex-start' },
+  tabs: { flexDirection: 'row', alignItems: 'flex-start' },
   flex: { flex: 1 },
   cell: { marginBottom: GRID_SPACING },
   priceLine: { flexDirection: 'row', alignItems: 'flex-end' },
