@@ -89,7 +89,12 @@ function HomeRunning({ rows, testID }: { rows: readonly HomeRunningList[]; testI
   const s = useScreen();
   const reducedMotion = useReducedMotion();
   return (
-    <Marquee testID={testID} height={s.h(18)} passDurationMs={tickerPassMs(rows.length)} paused={reducedMotion}>
+    <Marquee
+      testID={testID}
+      height={s.h(18)}
+      passDurationMs={tickerPassMs(rows.length)}
+      paused={reducedMotion}
+    >
       {rows.map((win, i) => buildRunningItem(win, i))}
     </Marquee>
   );
