@@ -36,6 +36,18 @@ const cases = [
     code: "import { format } from 'date-fns/format';\nvoid format;\n",
     banned: false,
   },
+  {
+    name: "a browser test taking Playwright's own test",
+    filePath: 'e2e/fixture.e2e.ts',
+    code: "import { test } from '@playwright/test';\nvoid test;\n",
+    banned: true,
+  },
+  {
+    name: "a browser test taking the fixtures' test and Playwright's types",
+    filePath: 'e2e/fixture.e2e.ts',
+    code: "import type { Page } from '@playwright/test';\nimport { test } from './fixtures';\nexport const use = (page: Page) => [page, test];\n",
+    banned: false,
+  },
 ];
 
 describe('import bans (lint)', () => {
