@@ -124,14 +124,16 @@ for (const cpu of [1, 4]) {
       await openShell(page, (await memberToken()).token);
       await page.getByTestId('index.tab.bag').click();
       await page.getByTestId('box.tabs.tab_1').click();
+      // The slide to the shipped tab has ended: a wheel now scrolls its list.
+      await expect(page.getByTestId('box.tab_view.page_0')).not.toBeInViewport();
       await expect(page.getByTestId('bag_sent.item_0')).toBeInViewport();
       const offset = await wheelDown(page, 'bag_sent.list.scroll', 400);
 
       await openMine(page);
       await page.getByTestId('index.tab.bag').click();
       await expectScrolledTo(page, 'bag_sent.list.scroll', offset);
+      await expect(page.getByTestId('box.tab_view.page_0')).not.toBeInViewport();
       await expect(page.getByTestId('bag_sent.item_0')).not.toBeInViewport();
-      await expect(page.getByTestId('bag_normal.item_0')).not.toBeInViewport();
       expect(consoleErrors).toEqual([]);
     });
   });

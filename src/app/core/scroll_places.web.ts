@@ -58,7 +58,7 @@ export function keepScrollPlaces(root: Document = document): () => void {
   const onScroll = (event: Event): void => {
     const element = event.target;
     // While hidden or on its way back an area's offset is the browser's reset, not the user's place.
-    if (!(element instanceof Element) || hidden.has(element) || settling.has(element) || !drawn(element)) return;
+    if (!(element instanceof Element) || hidden.has(element) || settling.has(element)) return;
     if (!places.has(element)) {
       for (const known of places.keys()) if (!known.isConnected) forget(known);
       observer.observe(element);
