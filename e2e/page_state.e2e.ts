@@ -1,7 +1,8 @@
 import { BAG_PATH, recordRequests, seedBag } from './bag_helpers';
+import { throttleCpu } from './cpu_throttle';
 import { expect, test } from './fixtures';
 import { control, openFromMine, seedMember } from './lists_helpers';
-import { expectScrolledTo, slowCpu, wheelDown } from './page_state_helpers';
+import { expectScrolledTo, wheelDown } from './page_state_helpers';
 import { memberToken, openMine, openShell, resetSandbox } from './shell_helpers';
 
 test.beforeEach(async () => {
@@ -11,7 +12,7 @@ test.beforeEach(async () => {
 for (const cpu of [1, 4]) {
   test.describe(`pages keep what they show (CPU ×${cpu})`, () => {
     test.beforeEach(async ({ page }) => {
-      if (cpu > 1) await slowCpu(page, cpu);
+      if (cpu > 1) await throttleCpu(page, cpu);
     });
 
     test('with a stored token the bag asks its first page before its tab is chosen', async ({

@@ -1,11 +1,5 @@
 import { expect, type Page } from '@playwright/test';
 
-/** Slows the page's CPU down by this factor (1 puts it back to full speed). */
-export async function slowCpu(page: Page, rate: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-}
-
 function scroller(page: Page, scrollTestId: string) {
   return page.getByTestId(scrollTestId).filter({ visible: true });
 }
