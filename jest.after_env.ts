@@ -1,4 +1,5 @@
 import { configure } from '@testing-library/react-native';
+import { resetWeChatPayWaitForTests } from './src/app/common/services/wechat_hand_off';
 import { toastStore } from './src/app/common/widgets/toast';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -15,8 +16,8 @@ function isAnimatedActWarning(args: unknown[]): boolean {
 }
 
 beforeEach(() => {
-  // Start-up and navigation print progress lines; keep test output readable.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // Tests read the app's log lines from this spy; test/quiet_logs.ts decides whether they print.
+  jest.spyOn(console, 'log');
   const error = console.error.bind(console);
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     if (!isAnimatedActWarning(args)) error(...args);
@@ -25,4 +26,5 @@ beforeEach(() => {
 
 afterEach(() => {
   toastStore.clear();
+  resetWeChatPayWaitForTests();
 });

@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium_path';
 
@@ -6,15 +7,25 @@ const rootUser = typeof process.getuid === 'function' && process.getuid() === 0;
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
-  // Sandbox state and faults are global: one worker per sandbox.
-  workers: 1,
+  // Each worker starts its own sandbox (e2e/fixtures.ts); a file's tests share it, in order.
+  // Half the cores, at most four: the app's pages and the sandboxes need the rest.
+  workers: Math.min(4, Math.max(1, Math.floor(availableParallelism() / 2))),
   fullyParallel: false,
-  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
-  globalSetup: './e2e/global_setup.ts',
-  globalTeardown: './e2e/global_teardown.ts',
+  projects: [
+    { name: 'app', testIgnore: 'slow_phone/**' },
+    // Timing checks with the CPU slowed: run on their own (`--project=slow-phone`), one at a time.
+    {
+      name: 'slow-phone',
+      testMatch: 'slow_phone/**/*.e2e.ts',
+      fullyParallel: false,
+      workers: 1,
+      timeout: 120_000,
+      expect: { timeout: 30_000 },
+    },
+  ],
   use: {
     viewport: { width: 375, height: 812 },
     locale: 'zh-CN',

@@ -19,6 +19,27 @@ export async function addressServiceRequests(): Promise<number> {
   return ((await answer.json()) as { requests: number }).requests;
 }
 
+/** Adds an address through the gateway, as the editor's save would; answers the envelope. */
+export async function addAddress(
+  fields: { name: string; phoneNumber: string; detailAddress: string; defaultStatus: boolean },
+  phone?: string,
+): Promise<{ code: number; message: string }> {
+  const { token } = await memberToken(phone);
+  const answer = await fetch(`${sandboxUrl()}/zenk-member/member-address/add`, {
+    method: 'POST',
+    headers: { Authorization: token, 'content-type': 'application/json' },
+    body: JSON.stringify({
+      province: '浙江省',
+      city: '杭州市',
+      region: '西湖区',
+      id: '',
+      returnDefaultStatus: false,
+      ...fields,
+    }),
+  });
+  return (await answer.json()) as { code: number; message: string };
+}
+
 /** The member's addresses as the gateway lists them. */
 export async function listedAddresses(
   phone?: string,
@@ -76,6 +97,32 @@ export async function pickWheel(
     }
     await page.waitForTimeout(250);
   }
+}
+
+declare global {
+  interface Window {
+    clipboardReads?: number;
+  }
+}
+
+/**
+ * Opens the editor to add an address and waits until its check on opening has read the still
+ * empty clipboard: an offer after that comes from a return to the foreground alone.
+ */
+export async function openNewAddressEditor(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const clipboard = navigator.clipboard;
+    const read = clipboard.readText.bind(clipboard);
+    window.clipboardReads = 0;
+    clipboard.readText = async () => {
+      const text = await read();
+      window.clipboardReads = (window.clipboardReads ?? 0) + 1;
+      return text;
+    };
+  });
+  await page.getByTestId('address_manager.add').click();
+  await expect(page.getByTestId('address_edit.page')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.clipboardReads)).toBe(1);
 }
 
 /** Hides and shows the page, as a return to the foreground. */

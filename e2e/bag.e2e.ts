@@ -10,7 +10,7 @@ import {
   SENT_PATH,
   seedBag,
 } from './bag_helpers';
-import { wheelToEnd, wheelToTop } from './lists_helpers';
+import { wheelToRow, wheelToTop } from './lists_helpers';
 import { memberToken, openShell, resetSandbox } from './shell_helpers';
 import { bridgePage, webContent, webPageLink } from './web_view_helpers';
 
@@ -29,8 +29,7 @@ test.describe('the bag list', () => {
     await expect(tab.getByTestId('bag_normal.item_0')).toBeVisible();
     await expect(tab.getByTestId('bag_normal.item_19')).toBeAttached();
     await expect(tab.getByTestId('bag_normal.item_20')).toHaveCount(0);
-    await wheelToEnd(page, 'bag_normal.list.scroll');
-    await expect(tab.getByTestId('bag_normal.item_39')).toBeAttached();
+    await wheelToRow(page, 'bag_normal.list.scroll', tab.getByTestId('bag_normal.item_39'));
     const queries = asked.map((r) => Object.fromEntries(new URL(r.url()).searchParams));
     expect(queries.slice(0, 2)).toEqual([
       { pageSize: '20', pageNum: '1' },
@@ -70,9 +69,7 @@ test.describe('the bag list', () => {
     expect(new URL(asked[1].url()).searchParams.get('caseType')).toBe('1');
   });
 
-  // Held back: after the address tests the delivery page's lazy code never arrives in this
-  // order (the page keeps its spinner); passes on its own. Open until the chunk load is fixed.
-  test.fixme('select-all with two gifts left out sends them as exclusions; "立即发货" opens the delivery order', async ({
+  test('select-all with two gifts left out sends them as exclusions; "立即发货" opens the delivery order', async ({
     page,
     consoleErrors,
   }) => {
@@ -119,8 +116,7 @@ test.describe('the shipped and exchanged lists', () => {
     await expect(tab.getByTestId('bag_sent.item_2.status')).toHaveText('已完成');
     await expect(tab.getByTestId('bag_sent.item_0.logistics')).toHaveCount(0);
     await expect(tab.getByTestId('bag_sent.item_10')).toHaveCount(0);
-    await wheelToEnd(page, 'bag_sent.list.scroll');
-    await expect(tab.getByTestId('bag_sent.item_14')).toBeAttached();
+    await wheelToRow(page, 'bag_sent.list.scroll', tab.getByTestId('bag_sent.item_14'));
     expect(asked.map((r) => new URL(r.url()).searchParams.get('pageSize'))).toEqual(['10', '10']);
     // Rows far out of view are recycled: back to the top for the second card.
     await wheelToTop(page, 'bag_sent.list.scroll');
@@ -166,6 +162,8 @@ test.describe('two bag pages and the member changing', () => {
     await expect(pushed.getByTestId('box.logo')).toHaveCount(0);
     await expect(pushed.getByTestId('box.tabs.indicator_0')).toBeVisible();
     await expect(pushed.getByTestId('bag_normal.item_5')).toBeVisible();
+    // Each count in turn: the first page once, then one request per pull.
+    await expect.poll(() => asked.length).toBe(1);
 
     await pullDownOn(page, pushed.getByTestId('bag_normal.list'));
     await expect.poll(() => asked.length).toBe(2);

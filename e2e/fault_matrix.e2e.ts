@@ -5,6 +5,7 @@ import { deliverFirst, openBag, payPostage, RECEIVE_PATH, turnGemsOff } from './
 import { bagRows, gemBalance } from './exchange_helpers';
 import { expect, sandboxUrl, test } from './fixtures';
 import { memberToken, openShell } from './shell_helpers';
+import { webContent } from './web_view_helpers';
 import { resetSandbox } from './sign_in_helpers';
 
 type FaultKind = 'delay' | 'status' | 'malformed' | 'drop';
@@ -56,12 +57,49 @@ async function actThroughFault(
   await expect.poll(done, { timeout: 15_000 }).toBe(true);
 }
 
+/**
+ * As `actThroughFault`, for a flow the user may need to start again once the app lets them
+ * (a late answer may have been set aside): taps again each second, while nothing blocks the
+ * page, until it is done.
+ */
+async function tapThroughFault(
+  page: Page,
+  fault: (typeof FAULTS)[number],
+  tap: () => Promise<void>,
+  done: () => Promise<boolean>,
+): Promise<void> {
+  await tap();
+  if (fault.message !== null) await expect(page.getByText(fault.message).first()).toBeVisible();
+  await expect(page.getByTestId('loader_overlay')).toHaveCount(0, { timeout: 6500 });
+  await expect
+    .poll(
+      async () => {
+        if (await done()) return true;
+        if ((await page.getByTestId('loader_overlay').count()) === 0) await tap();
+        return false;
+      },
+      { timeout: 25_000, intervals: [1000] },
+    )
+    .toBe(true);
+}
+
+async function setGems(gems: number): Promise<void> {
+  await fetch(`${sandboxUrl()}/sandbox/seed`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ telephone: '13800138000', gems }),
+  });
+}
+
 /** Console errors of the app itself, not the browser's report of a spoilt answer. */
 function appErrors(errors: string[]): string[] {
   return errors.filter((e) => !e.includes('Failed to load resource') && !e.includes('net::ERR_'));
 }
 
 test.describe('money actions under every fault: a message or recovery, and exactly one record', () => {
+  // Each case resets its worker's sandbox first, so the cases spread over the workers.
+  test.describe.configure({ mode: 'parallel' });
+
   test.beforeEach(async () => {
     await resetSandbox();
   });
@@ -94,6 +132,47 @@ test.describe('money actions under every fault: a message or recovery, and exact
         () => payPostage(page),
         async () => (await page.getByTestId('order_start_send.page').count()) === 0,
       );
+      const after = await records();
+      expect(after.deliveryOrders).toMatchObject({ paid: before.deliveryOrders.paid + 1, pending: 0 });
+      expect(after.deliveries).toBe(before.deliveries + 1);
+      expect(appErrors(consoleErrors)).toEqual([]);
+    });
+
+    test(`buy by WeChat Pay, first answer ${fault.kind}`, async ({ page, consoleErrors }) => {
+      // Gems that cover only part of the amount: the order needs a payment.
+      await setGems(100);
+      await openBuySheet(page);
+      await page.getByTestId('buy_dialog.pay_way_1').click();
+      await expect(page.getByTestId('buy_dialog.pay_way_1.mark.selected')).toBeVisible();
+      await spoilNext(ORDER_PATH, fault.kind);
+      await tapThroughFault(
+        page,
+        fault,
+        () => page.getByTestId('buy_dialog.pay').click(),
+        async () => (await records()).purchases.paid === 1,
+      );
+      await expect(page.getByText('支付成功').first()).toBeVisible();
+      await expect(webContent(page).getByTestId('h5.paid_order')).toHaveText(/^P\d+$/);
+      const { purchases } = await records();
+      expect(purchases).toMatchObject({ paid: 1, pending: 0 });
+      expect(appErrors(consoleErrors)).toEqual([]);
+    });
+
+    test(`delivery payment by WeChat Pay, first answer ${fault.kind}`, async ({ page, consoleErrors }) => {
+      const before = await records();
+      await openBag(page);
+      await deliverFirst(page, 2);
+      await turnGemsOff(page);
+      await page.getByTestId('order_start_send.pay_way_1').click();
+      await expect(page.getByTestId('order_start_send.pay_way_1.selected')).toBeVisible();
+      await spoilNext(RECEIVE_PATH, fault.kind);
+      await tapThroughFault(
+        page,
+        fault,
+        () => payPostage(page),
+        async () => (await records()).deliveryOrders.paid === before.deliveryOrders.paid + 1,
+      );
+      await expect(page.getByText('支付成功').first()).toBeVisible();
       const after = await records();
       expect(after.deliveryOrders).toMatchObject({ paid: before.deliveryOrders.paid + 1, pending: 0 });
       expect(after.deliveries).toBe(before.deliveries + 1);

@@ -1,8 +1,10 @@
+import path from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
+import { startSandbox } from '../sandbox/server';
 
 export function sandboxUrl(): string {
   const url = process.env.SANDBOX_URL;
-  if (!url) throw new Error('SANDBOX_URL is not set: run through the Playwright config');
+  if (!url) throw new Error('SANDBOX_URL is not set: import test from e2e/fixtures');
   return url;
 }
 
@@ -25,7 +27,23 @@ interface Fixtures {
   consoleErrors: string[];
 }
 
-export const test = base.extend<Fixtures>({
+interface WorkerFixtures {
+  workerSandbox: string;
+}
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  // Sandbox state and faults are global to a sandbox: each worker gets its own, serving the exported build.
+  workerSandbox: [
+    async ({}, provide) => {
+      const distDir = process.env.WEB_DIST ?? path.resolve(__dirname, '..', 'dist');
+      const running = await startSandbox(0, { distDir });
+      process.env.SANDBOX_URL = running.url;
+      process.env.SANDBOX_PORT_E2E = String(running.port);
+      await provide(running.url);
+      await running.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
   consoleErrors: async ({ page }, provide) => {
     const errors: string[] = [];
     page.on('console', (message) => {

@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 import { sandboxUrl } from './fixtures';
 import { MEMBER, memberToken, openMine, openShell } from './shell_helpers';
 
@@ -54,6 +54,17 @@ export async function wheelToEnd(page: Page, scrollTestId: string): Promise<void
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(30);
   }
+}
+
+/**
+ * Scrolls to the end until `row` is in the document: a page that arrives after the scroll
+ * stopped grows the list below the view, so the end is sought again.
+ */
+export async function wheelToRow(page: Page, scrollTestId: string, row: Locator): Promise<void> {
+  await expect(async () => {
+    await wheelToEnd(page, scrollTestId);
+    await expect(row).toBeAttached({ timeout: 1_000 });
+  }).toPass();
 }
 
 /** Scrolls a list's scroll area back to its top with the mouse wheel. */

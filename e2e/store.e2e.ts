@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { pullDown, recordQueries, wheelToEnd } from './lists_helpers';
+import { pullDown, recordQueries, wheelToEnd, wheelToRow } from './lists_helpers';
 import { resetSandbox } from './shell_helpers';
 import {
   caseNamesOfType,
@@ -151,8 +151,7 @@ test.describe('discount tab', () => {
     await expect(page.getByTestId('discount.card_9')).toBeAttached();
     await expect(page.getByTestId('discount.card_10')).toHaveCount(0);
     await expect(page.getByTestId('discount.banner')).toBeVisible();
-    await wheelToEnd(page, 'discount.list.scroll');
-    await expect(page.getByTestId('discount.card_12')).toBeAttached();
+    await wheelToRow(page, 'discount.list.scroll', page.getByTestId('discount.card_12'));
     await wheelToEnd(page, 'discount.list.scroll');
     await expect(page.getByTestId('discount.list.footer')).toContainText('没有更多数据了');
     expect(asked.map((q) => [q.get('pageSize'), q.get('pageNum')])).toEqual([

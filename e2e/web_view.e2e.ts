@@ -14,7 +14,8 @@ import {
   webViews,
 } from './web_view_helpers';
 
-const casePage = h5('/pages/product/productDetail?id=1001');
+// The worker's sandbox address is known only once its tests run.
+const casePage = (): string => h5('/pages/product/productDetail?id=1001');
 
 async function signedIn(): Promise<Record<string, string>> {
   return { ...acceptedNotice, user_token: await memberToken() };
@@ -29,7 +30,7 @@ test.describe('web pages and their bridge', () => {
     page,
     consoleErrors,
   }) => {
-    await openApp(page, acceptedNotice, webPageLink(casePage));
+    await openApp(page, acceptedNotice, webPageLink(casePage()));
     const web = webContent(page);
     await expect(web.getByTestId('h5.case_name')).toHaveText(await firstCaseName('1001'));
     // The title is the page's title when its load finished.
@@ -110,11 +111,27 @@ test.describe('web pages and their bridge', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('"openBox" tapped twice opens one bag page, which one back closes', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openApp(page, await signedIn(), webPageLink(bridgePage()));
+    await webContent(page).getByTestId('h5.channel.openBox').dblclick();
+    await expect(page.getByTestId('box.page.back').first()).toBeVisible();
+    // Give a second push time to show.
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('box.page.back')).toHaveCount(1);
+    await page.getByTestId('box.page.back').click();
+    await expect(page.getByTestId('box.page.back')).toHaveCount(0);
+    await expect(page.getByTestId('common_web_view.page')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('"showBuyBoxDialog" opens the buy sheet with the offer; a settled order reaches paySuccess', async ({
     page,
     consoleErrors,
   }) => {
-    await openApp(page, await signedIn(), webPageLink(casePage));
+    await openApp(page, await signedIn(), webPageLink(casePage()));
     const web = webContent(page);
     await web.getByTestId('h5.buy').click();
     await expect(page.getByTestId('buy_dialog.title')).toContainText('购买明信片');

@@ -13,6 +13,7 @@ import { navigator, type StackEntry } from './core/navigator';
 import { followPageTitles } from './core/page_title';
 import { appRefreshConfig, RefreshConfigContext } from './core/refresh_config';
 import { ScreenAdapter } from './core/screen';
+import { keepScrollPlaces } from './core/scroll_places';
 import { getSystem } from './platform/system';
 import { AppPages } from './routes/app_pages';
 import { Logger } from './utils/logger';
@@ -67,6 +68,8 @@ export function MyApp(): ReactNode {
   useEffect(() => prefetchLazyPagesWhenIdle(), []);
   // In a browser, back and forward move through the stack instead of leaving the app.
   useEffect(() => followBrowserHistory(navigator), []);
+  // Covered pages and tabs not shown come back scrolled where they were.
+  useEffect(() => keepScrollPlaces(), []);
   useEffect(() => followPageTitles(navigator), []);
   // Space and Enter reach every control a keyboard can focus.
   useEffect(() => followKeyActivation(), []);

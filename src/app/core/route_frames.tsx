@@ -105,7 +105,7 @@ export function SheetFrame({
 
   const handle = useMemo<SheetHandle>(() => {
     const route = routeHandle(record?.id);
-    const isTop = () => route.routeId === undefined || route.isCurrent();
+    const isTop = () => route.isCurrent();
     return {
       routeId: route.routeId,
       isCurrent: () => !closing.current && route.isCurrent(),

@@ -11,12 +11,17 @@ export interface SheetHandle {
   close(): void;
 }
 
-/** Closes by route alone: what views outside a sliding sheet get. */
+/**
+ * Closes by route alone: what views outside a sliding sheet get. A view with no known route
+ * is never on top, so it closes nothing.
+ */
 export function routeHandle(routeId: string | undefined): SheetHandle {
   return {
     routeId,
     isCurrent: () => routeId !== undefined && navigator.topRecord?.id === routeId,
-    close: () => (routeId === undefined ? navigator.back() : navigator.backFrom(routeId)),
+    close: () => {
+      if (routeId !== undefined) navigator.backFrom(routeId);
+    },
   };
 }
 

@@ -1,9 +1,38 @@
 import type { WxPayResult } from '../../data/entities/user';
-import { getAlipay, isAlipayPaid } from '../../platform/alipay';
-import { getWeChat, WeChatErrCode, type WeChatPayRequest } from '../../platform/wechat';
+import { getAlipay, type AlipayResult } from '../../platform/alipay';
+import type { WeChatPayRequest } from '../../platform/wechat';
+import type { PayOutcome } from './pay_outcome';
+import { payWithWeChat } from './wechat_hand_off';
+
+export type { PayOutcome } from './pay_outcome';
+export { isWeChatPayWaiting } from './wechat_hand_off';
 
 /** The account types of the offered pay ways. */
 export const AccountType = { alipay: 2, wechatPay: 3 } as const;
+
+export type PayWay = 'alipay' | 'wechat';
+
+/** The pay way of an account type, or null for one the app cannot pay with. */
+export function payWayOf(accountType: number | null | undefined): PayWay | null {
+  if (accountType === AccountType.alipay) return 'alipay';
+  if (accountType === AccountType.wechatPay) return 'wechat';
+  return null;
+}
+
+/**
+ * What an order answer asks to pay, read by the caller that knows the pay way: nothing (the
+ * backend settled it), an Alipay order string, or WeChat Pay's parameters (null when unreadable).
+ */
+export type Payment =
+  | { kind: 'settled' }
+  | { kind: 'alipay'; orderString: string }
+  | { kind: 'wechat'; request: WeChatPayRequest | null };
+
+
+export interface PayOptions {
+  /** A WeChat hand-off was taken: the result is still to come. */
+  onHandedOff?: () => void;
+}
 
 /** WeChat Pay's parameters of an order, or null when one is missing or the time stamp is not a whole number. */
 export function wxPayRequestOf(result: WxPayResult): WeChatPayRequest | null {
@@ -15,50 +44,43 @@ export function wxPayRequestOf(result: WxPayResult): WeChatPayRequest | null {
   return { appId, partnerId, prepayId, packageValue, nonceStr, timeStamp: Number(timeStamp), sign };
 }
 
-/** Pays an order string with Alipay; true only when Alipay reports it paid. */
-export async function payWithAlipay(orderString: string): Promise<boolean> {
-  try {
-    const result = await getAlipay().pay(orderString);
-    console.log(`result=${JSON.stringify(result)}`);
-    console.log(`result.resultStatus=${result.resultStatus}`);
-    return isAlipayPaid(result);
-  } catch (error) {
-    console.log(`result=${String(error)}`);
-    return false;
-  }
+const ALIPAY_OUTCOMES: Readonly<Record<string, PayOutcome>> = {
+  '9000': 'paid',
+  '8000': 'unknown',
+  '6004': 'unknown',
+  '6001': 'cancelled',
+};
+
+export function alipayOutcomeOf(result: AlipayResult | null | undefined): PayOutcome {
+  const status = result?.resultStatus;
+  return (status !== undefined ? ALIPAY_OUTCOMES[status] : undefined) ?? 'failed';
 }
 
-/** A WeChat Pay hand-off whose outcome is still to come on the result stream. */
-export interface WeChatPayWait {
-  /** Stops listening; the outcome, if it comes, is then ignored. */
-  cancel(): void;
+async function payWithAlipay(orderString: string): Promise<PayOutcome> {
+  let result: AlipayResult;
+  try {
+    result = await getAlipay().pay(orderString);
+  } catch (error) {
+    console.log(`result=${String(error)}`);
+    return 'notHandedOff';
+  }
+  console.log(`result=${JSON.stringify(result)}`);
+  console.log(`result.resultStatus=${result.resultStatus}`);
+  return alipayOutcomeOf(result);
 }
 
 /**
- * Hands the parameters to WeChat and listens for the first pay result after it: `onPaid` runs
- * only when that result reports success. Answers null when WeChat did not take the request.
+ * The one way the app pays: answers only when the vendor has told this payment's outcome
+ * (a WeChat result answers only the hand-off that waits for it).
  */
-export async function payWithWeChat(
-  request: WeChatPayRequest,
-  onPaid: () => void,
-): Promise<WeChatPayWait | null> {
-  const wechat = getWeChat();
-  let cancel: () => void = () => undefined;
-  cancel = wechat.subscribe((result) => {
-    if (result.kind !== 'pay') return;
-    cancel();
-    if (result.errCode === WeChatErrCode.ok) onPaid();
-  });
-  let handedOff = false;
-  try {
-    handedOff = await wechat.pay(request);
-  } catch {
-    handedOff = false;
+export async function pay(payment: Payment, options: PayOptions = {}): Promise<PayOutcome> {
+  switch (payment.kind) {
+    case 'settled':
+      return 'settled';
+    case 'alipay':
+      return payment.orderString === '' ? 'notHandedOff' : payWithAlipay(payment.orderString);
+    case 'wechat':
+      if (payment.request === null) return 'notHandedOff';
+      return payWithWeChat(payment.request, options.onHandedOff);
   }
-  console.log(`---》${handedOff}`);
-  if (!handedOff) {
-    cancel();
-    return null;
-  }
-  return { cancel: () => cancel() };
 }

@@ -7,7 +7,9 @@ import { OVERLAY_CAP_MS } from '../../common/widgets/loader_overlay';
 import { toastStore } from '../../common/widgets/toast';
 import { locator } from '../../core/locator';
 import { navigator } from '../../core/navigator';
+import { routeHandle, type SheetHandle } from '../../core/sheet_handle';
 import { BagAPI } from '../../data/apis/bag';
+import { HomeApi } from '../../data/apis/home';
 import { AddressList } from '../../data/entities/address';
 import {
   OrderEntities,
@@ -37,13 +39,22 @@ const wxParams = {
   nonceStr: 'n0nce',
 };
 
+/** The delivery page's handle, as its pay button passes it. */
+let page: SheetHandle;
+
 /** Opens the delivery route (without a stack driver) and answers its controller. */
 function openOrder(
   entities: OrderEntities,
   havePostcard: boolean | undefined = true,
 ): OrderStartSendController {
   navigator.toNamed('/order_start_send', { entities, havePostcard });
+  page = routeHandle(navigator.topRecord?.id);
   return locator.find(OrderStartSendController);
+}
+
+/** Lets settled promises run their callbacks. */
+async function flush(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
 }
 
 function toasts(): string[] {
@@ -191,7 +202,7 @@ describe('the address', () => {
         false,
       ),
     );
-    await order.toPaySent();
+    await order.toPaySent(page);
     expect(sent.map((p) => p.addressId)).toEqual(['A2']);
   });
 
@@ -207,7 +218,7 @@ describe('the address', () => {
     ],
   ])('no order goes out when %s', async (_, address) => {
     const sent = answerOrder(HttpResponse.success(null, '', 200));
-    await openOrder(confirmation({ address })).toPaySent();
+    await openOrder(confirmation({ address })).toPaySent(page);
     expect(sent).toEqual([]);
     expect(toasts()).toEqual(['请选择发货地址']);
   });
@@ -218,7 +229,7 @@ describe('toPaySent', () => {
     const sent = answerOrder(HttpResponse.success(null, '发货申请已提交', 200));
     const order = openOrder(confirmation({ gems: 350 }), false);
     order.choosePayWay(1);
-    await order.toPaySent();
+    await order.toPaySent(page);
     expect(sent).toEqual([new PayOrderParam('A1', 'WXPAY_APP', ['I1', 'I2'], true, false)]);
   });
 
@@ -232,7 +243,7 @@ describe('toPaySent', () => {
       const lists = registerLists();
       const order = openOrder(confirmation());
       order.choosePayWay(payWayIndex);
-      await order.toPaySent();
+      await order.toPaySent(page);
       expect(toasts()).toEqual(['发货申请已提交']);
       expect(navigator.routeNames).toEqual(['/']);
       expect(lists.normal).toHaveBeenCalledTimes(1);
@@ -244,7 +255,7 @@ describe('toPaySent', () => {
   it('a shipped list never shown is not reloaded, and nothing fails', async () => {
     answerOrder(HttpResponse.success(null, 'ok', 200));
     const lists = registerLists({ shipped: false });
-    await openOrder(confirmation()).toPaySent();
+    await openOrder(confirmation()).toPaySent(page);
     expect(lists.normal).toHaveBeenCalledTimes(1);
     expect(locator.isRegistered(BagSentControllerKey)).toBe(false);
   });
@@ -254,7 +265,7 @@ describe('toPaySent', () => {
     const lists = registerLists();
     const order = openOrder(confirmation({ gems: 350 }));
     order.choosePayWay(1);
-    await order.toPaySent();
+    await order.toPaySent(page);
     expect(toasts()).toEqual(['收货地址不存在']);
     expect(navigator.routeNames).toEqual(['/', '/order_start_send']);
     expect(order.state).toMatchObject({ payWayIndex: 1, isChoseGem: true, payMoney: '6.50' });
@@ -266,7 +277,7 @@ describe('toPaySent', () => {
     const lists = registerLists();
     await openOrder(
       confirmation({ payWays: [new PayWayList(9, null, null, '9', 1, 'CARD', '银行卡')] }),
-    ).toPaySent();
+    ).toPaySent(page);
     expect(toasts()).toEqual(['请完成邮费支付']);
     expect(navigator.routeNames).toEqual(['/', '/order_start_send']);
     expect(lists.normal).not.toHaveBeenCalled();
@@ -274,7 +285,7 @@ describe('toPaySent', () => {
 
   it('without pay ways nothing is sent', async () => {
     const sent = answerOrder(HttpResponse.success(null, '', 200));
-    await openOrder(confirmation({ payWays: [] })).toPaySent();
+    await openOrder(confirmation({ payWays: [] })).toPaySent(page);
     expect(sent).toEqual([]);
     expect(toasts()).toEqual(['暂无可用支付方式']);
   });
@@ -284,7 +295,7 @@ describe('Alipay', () => {
   it('a success code other than 200 hands the whole data over; "9000" closes the page and reloads', async () => {
     answerOrder(HttpResponse.success('alipay_sdk=opaque&sign=x', '请完成邮费支付', 201));
     const lists = registerLists();
-    await openOrder(confirmation()).toPaySent();
+    await openOrder(confirmation()).toPaySent(page);
     expect(alipay.payments).toEqual(['alipay_sdk=opaque&sign=x']);
     expect(toasts()).toEqual(['支付成功']);
     expect(navigator.routeNames).toEqual(['/']);
@@ -298,7 +309,7 @@ describe('Alipay', () => {
       alipayStatus = status;
       const sent = answerOrder(HttpResponse.success('opaque', '', 201));
       const lists = registerLists();
-      await openOrder(confirmation()).toPaySent();
+      await openOrder(confirmation()).toPaySent(page);
       expect(toasts()).toEqual(['支付失败']);
       expect(navigator.routeNames).toEqual(['/', '/order_start_send']);
       expect(lists.normal).not.toHaveBeenCalled();
@@ -317,13 +328,13 @@ describe('Alipay', () => {
     });
     const sent = answerOrder(HttpResponse.success('opaque', '', 201));
     const order = openOrder(confirmation());
-    const paying = order.toPaySent();
+    const paying = order.toPaySent(page);
     await inFront.promise;
-    await order.toPaySent();
+    await order.toPaySent(page);
     paid.resolve({ resultStatus: '6001' });
     await paying;
     expect(sent).toHaveLength(1);
-    await order.toPaySent();
+    await order.toPaySent(page);
     expect(sent).toHaveLength(2);
   });
 
@@ -331,7 +342,7 @@ describe('Alipay', () => {
     setAlipay({ pay: () => Promise.reject(new Error('no module')) });
     answerOrder(HttpResponse.success('opaque', '', 201));
     const lists = registerLists();
-    await openOrder(confirmation()).toPaySent();
+    await openOrder(confirmation()).toPaySent(page);
     expect(toasts()).toEqual([]);
     expect(navigator.routeNames).toEqual(['/', '/order_start_send']);
     expect(lists.normal).not.toHaveBeenCalled();
@@ -340,42 +351,53 @@ describe('Alipay', () => {
 
 describe('WeChat Pay', () => {
   /** Places a WeChat Pay order; WeChat answers `errCode` once the hand-off is done. */
-  async function handOff(errCode: number): Promise<{ lists: Lists; order: OrderStartSendController }> {
+  async function handOff(
+    errCode: number,
+  ): Promise<{ lists: Lists; order: OrderStartSendController; paying: Promise<void> }> {
     answerOrder(HttpResponse.success(wxParams, '请完成邮费支付', 201));
     const lists = registerLists();
     const order = openOrder(confirmation());
     order.choosePayWay(1);
-    await order.toPaySent();
+    const paying = order.toPaySent(page);
+    await flush();
     weChatAnswer.resolve(errCode);
-    return { lists, order };
+    return { lists, order, paying };
   }
 
   it('hands the seven parameters over with an integer time stamp; the page stays', async () => {
-    await handOff(WeChatErrCode.ok);
+    const { paying } = await handOff(WeChatErrCode.ok);
+    await paying;
     expect(wechat.payments).toEqual([{ ...wxParams, timeStamp: 1700000001 }]);
     expect(navigator.routeNames).toEqual(['/', '/order_start_send']);
     expect(toasts()).toEqual([]);
   });
 
   it('the lists reload only when the pay result reports success, and only once', async () => {
-    const { lists } = await handOff(WeChatErrCode.ok);
+    const { lists, paying } = await handOff(WeChatErrCode.ok);
     expect(lists.normal).not.toHaveBeenCalled();
     await wechat.settled();
+    await paying;
     expect(lists.normal).toHaveBeenCalledTimes(1);
     expect(lists.sent).toHaveBeenCalledTimes(1);
     wechat.stream.emit({ kind: 'pay', errCode: WeChatErrCode.ok });
     expect(lists.normal).toHaveBeenCalledTimes(1);
   });
 
-  it('a second hand-off replaces the first: one paid result reloads the lists once', async () => {
-    answerOrder(HttpResponse.success(wxParams, '请完成邮费支付', 201));
+  it('a second tap goes out while the first waits; its hand-off takes over: one paid result reloads the lists once', async () => {
+    const sent = answerOrder(HttpResponse.success(wxParams, '请完成邮费支付', 201));
     const lists = registerLists();
     const order = openOrder(confirmation());
     order.choosePayWay(1);
-    await order.toPaySent();
-    await order.toPaySent();
+    const first = order.toPaySent(page);
+    await flush();
+    const second = order.toPaySent(page);
+    await flush();
+    expect(sent).toHaveLength(2);
     expect(wechat.payments).toHaveLength(2);
+    await first;
+    expect(lists.normal).not.toHaveBeenCalled();
     wechat.stream.emit({ kind: 'pay', errCode: WeChatErrCode.ok });
+    await second;
     expect(lists.normal).toHaveBeenCalledTimes(1);
     expect(lists.sent).toHaveBeenCalledTimes(1);
   });
@@ -383,16 +405,20 @@ describe('WeChat Pay', () => {
   it.each([
     ['cancelled', WeChatErrCode.userCancel],
     ['failed', WeChatErrCode.common],
-  ])('a %s payment reloads nothing', async (_, errCode) => {
-    const { lists } = await handOff(errCode);
+  ])('a %s payment reloads nothing and sends no close request', async (_, errCode) => {
+    const close = jest.spyOn(HomeApi, 'closeBuyOrder');
+    const { lists, paying } = await handOff(errCode);
     await wechat.settled();
+    await paying;
     expect(lists.normal).not.toHaveBeenCalled();
     expect(lists.sent).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
   });
 
   it('without WeChat installed nothing waits for a result', async () => {
     wechat.installed = false;
-    const { lists } = await handOff(WeChatErrCode.ok);
+    const { lists, paying } = await handOff(WeChatErrCode.ok);
+    await paying;
     wechat.stream.emit({ kind: 'pay', errCode: WeChatErrCode.ok });
     expect(lists.normal).not.toHaveBeenCalled();
   });
@@ -405,7 +431,7 @@ describe('WeChat Pay', () => {
     answerOrder(HttpResponse.success(data, '', 201));
     const order = openOrder(confirmation());
     order.choosePayWay(1);
-    await order.toPaySent();
+    await order.toPaySent(page);
     expect(wechat.payments).toEqual([]);
     expect(toasts()).toEqual(['支付失败']);
   });
@@ -426,15 +452,15 @@ describe('an answer after the overlay’s cap', () => {
     jest.useFakeTimers();
     const { sent, answer } = slowAnswer();
     const order = openOrder(confirmation());
-    const first = order.toPaySent();
-    void order.toPaySent();
+    const first = order.toPaySent(page);
+    void order.toPaySent(page);
     await jest.advanceTimersByTimeAsync(OVERLAY_CAP_MS + 1);
-    void order.toPaySent();
+    void order.toPaySent(page);
     expect(sent).toHaveLength(1);
     await first;
     answer(HttpResponse.failureFromError(new BadRequestException('失败', 500)));
     await jest.advanceTimersByTimeAsync(0);
-    void order.toPaySent();
+    void order.toPaySent(page);
     expect(sent).toHaveLength(2);
   });
 
@@ -443,10 +469,11 @@ describe('an answer after the overlay’s cap', () => {
     const { answer } = slowAnswer();
     const lists = registerLists();
     const order = openOrder(confirmation());
-    const placing = order.toPaySent();
+    const placing = order.toPaySent(page);
     await jest.advanceTimersByTimeAsync(OVERLAY_CAP_MS + 1);
     answer(HttpResponse.success(null, '发货申请已提交', 200));
     await placing;
+    await jest.advanceTimersByTimeAsync(0);
     expect(navigator.routeNames).toEqual(['/']);
     expect(lists.normal).toHaveBeenCalledTimes(1);
   });
@@ -456,7 +483,7 @@ describe('an answer after the overlay’s cap', () => {
     const { answer } = slowAnswer();
     const lists = registerLists();
     const order = openOrder(confirmation());
-    const placing = order.toPaySent();
+    const placing = order.toPaySent(page);
     await jest.advanceTimersByTimeAsync(OVERLAY_CAP_MS + 1);
     navigator.back();
     answer(HttpResponse.success(null, '发货申请已提交', 200));
@@ -471,7 +498,7 @@ describe('an answer after the overlay’s cap', () => {
     const { answer } = slowAnswer();
     const order = openOrder(confirmation());
     order.choosePayWay(1);
-    const placing = order.toPaySent();
+    const placing = order.toPaySent(page);
     await jest.advanceTimersByTimeAsync(OVERLAY_CAP_MS + 1);
     void navigator.toNamed('/address_manager', { isSelected: true });
     answer(HttpResponse.success(wxParams, '请完成邮费支付', 201));

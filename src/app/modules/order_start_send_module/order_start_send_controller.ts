@@ -1,21 +1,18 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { BagNormalControllerKey, BagSentControllerKey } from '../../common/services/locator_keys';
-import { AccountType, type WeChatPayWait } from '../../common/services/payment';
+import { pay, payWayOf } from '../../common/services/payment';
 import { OverlayRequest } from '../../common/widgets/loader_overlay';
 import { toastInfo } from '../../common/widgets/toast';
 import { Controller } from '../../core/controller';
 import { locator } from '../../core/locator';
-import { navigator } from '../../core/navigator';
+import type { SheetHandle } from '../../core/sheet_handle';
 import { BagAPI } from '../../data/apis/bag';
 import { PayOrderParam, ReceiveAddress, type OrderEntities } from '../../data/entities/bag';
 import type { HttpResponse } from '../../data/http/http_response';
 import type { RouteArgs } from '../../routes/app_routes';
 import { Nav } from '../../routes/nav';
-import { payPostageByAlipay, payPostageByWeChat } from './postage_payment';
+import { postagePaymentOf, SETTLED } from './postage_payment';
 import { postageGemDeduction, postageToPay } from './postage_amounts';
-
-/** The one success code that means the backend settled the order without a payment. */
-const SETTLED = 200;
 
 /** The bag list's confirmation of the selected gifts, and whether they hold a postcard. */
 export type OrderStartSendArgs = RouteArgs['/order_start_send'];
@@ -41,9 +38,8 @@ export class OrderStartSendController extends Controller {
   readonly state = new OrderStartState();
   /** One order request at a time, also past the overlay's cap. */
   private readonly request = new OverlayRequest();
-  private weChatWait: WeChatPayWait | null = null;
-  /** An answer is being acted on (a payment app may be in front): taps send nothing. */
-  private handlingAnswer = false;
+  /** The answer being acted on (Alipay may be in front): taps send nothing until it is released. */
+  private handlingAnswer: symbol | null = null;
 
   constructor(args: OrderStartSendArgs) {
     super();
@@ -120,14 +116,13 @@ export class OrderStartSendController extends Controller {
 
   /**
    * Places the order and pays what the backend asks for. An answer that comes after the
-   * overlay's cap is still acted on while this page is the current route; once the page
-   * is gone a settled order only reloads the lists and an unpaid one is left to the backend.
+   * overlay's cap is still acted on while this page is on top; once the page is gone a
+   * settled order only reloads the lists and an unpaid one is left to the backend.
    */
-  async toPaySent(): Promise<void> {
-    if (this.request.isRunning || this.handlingAnswer) return;
+  async toPaySent(page: SheetHandle): Promise<void> {
+    if (this.request.isRunning || this.handlingAnswer !== null) return;
     const param = this.orderParam();
     if (param === null) return;
-    const page = navigator.topRecord?.id ?? '';
     const response = await this.request.run(() => BagAPI.confirmOrderSent(param), {
       lateOnAnyRoute: true,
       onLateAnswer: (late) => void this.onOrderAnswer(late, page),
@@ -142,42 +137,55 @@ export class OrderStartSendController extends Controller {
     }
   }
 
-  private async onOrderAnswer(response: HttpResponse, page: string): Promise<void> {
-    this.handlingAnswer = true;
+  private async onOrderAnswer(response: HttpResponse, page: SheetHandle): Promise<void> {
+    const handling = Symbol('answer');
+    this.handlingAnswer = handling;
+    const release = () => {
+      if (this.handlingAnswer === handling) this.handlingAnswer = null;
+    };
     try {
-      await this.actOnAnswer(response, page);
+      await this.actOnAnswer(response, page, release);
     } finally {
-      this.handlingAnswer = false;
+      release();
     }
   }
 
-  private async actOnAnswer(response: HttpResponse, page: string): Promise<void> {
-    if (navigator.topRecord?.id !== page) {
+  private async actOnAnswer(response: HttpResponse, page: SheetHandle, release: () => void): Promise<void> {
+    if (!page.isCurrent()) {
       if (response.ok && response.code === SETTLED) this.notifySentSuccess();
       return;
     }
-    const closePage = () => navigator.backFrom(page);
     if (!response.ok) {
       toastInfo(response.error.message);
       return;
     }
     const accountType = this.payWay?.accountType ?? null;
     console.log(`accountType=${accountType}`);
-    if (response.code === SETTLED) {
+    const way = payWayOf(accountType);
+    const payment = postagePaymentOf(response, way);
+    if (payment === null) {
       if (response.message) toastInfo(response.message);
-      closePage();
+      return;
+    }
+    if (payment.kind === 'wechat' && payment.request === null) {
+      toastInfo('支付失败');
+      return;
+    }
+    // A WeChat hand-off lets the next tap go out: its own hand-off then takes over this one.
+    const outcome = await pay(payment, { onHandedOff: release });
+    if (outcome === 'settled') {
+      if (response.message) toastInfo(response.message);
+      page.close();
       this.notifySentSuccess();
-    } else if (accountType === AccountType.alipay) {
-      if (!(await payPostageByAlipay(response.data))) return;
-      closePage();
+    } else if (way === 'alipay') {
+      if (outcome === 'notHandedOff') return;
+      toastInfo(outcome === 'paid' ? '支付成功' : '支付失败');
+      if (outcome !== 'paid') return;
+      page.close();
       this.notifySentSuccess();
-    } else if (accountType === AccountType.wechatPay) {
-      // A new hand-off replaces the one before; a wait outlives the page, since paying
-      // still changes the lists.
-      this.weChatWait?.cancel();
-      this.weChatWait = await payPostageByWeChat(response.data, () => this.notifySentSuccess());
-    } else if (response.message) {
-      toastInfo(response.message);
+    } else if (outcome === 'paid') {
+      // A wait outlives the page, since paying still changes the lists.
+      this.notifySentSuccess();
     }
   }
 

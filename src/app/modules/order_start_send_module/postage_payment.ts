@@ -1,30 +1,14 @@
-import { payWithWeChat, wxPayRequestOf, type WeChatPayWait } from '../../common/services/payment';
-import { toastInfo } from '../../common/widgets/toast';
+import { wxPayRequestOf, type Payment, type PayWay } from '../../common/services/payment';
 import { WxPayResult } from '../../data/entities/user';
-import { getAlipay, isAlipayPaid, type AlipayResult } from '../../platform/alipay';
+import type { HttpSuccess } from '../../data/http/http_response';
+
+/** The one success code that means the backend settled the order without a payment. */
+export const SETTLED = 200;
 
 /** The order string is the answer's whole data, as text. */
 function alipayOrderString(data: unknown): string {
   if (typeof data === 'string') return data;
   return data === null || data === undefined ? '' : JSON.stringify(data);
-}
-
-/**
- * Pays the postage with Alipay; answers whether it went through. A refused payment says
- * "支付失败" and nothing more (no close request); an SDK call that fails ends silently.
- */
-export async function payPostageByAlipay(data: unknown): Promise<boolean> {
-  let result: AlipayResult;
-  try {
-    result = await getAlipay().pay(alipayOrderString(data));
-  } catch {
-    return false;
-  }
-  console.log(`result=${JSON.stringify(result)}`);
-  console.log(`result.resultStatus=${result.resultStatus}`);
-  const paid = isAlipayPaid(result);
-  toastInfo(paid ? '支付成功' : '支付失败');
-  return paid;
 }
 
 function weChatParams(data: unknown): WxPayResult | null {
@@ -36,15 +20,15 @@ function weChatParams(data: unknown): WxPayResult | null {
 }
 
 /**
- * Hands the postage to WeChat Pay. `onPaid` runs when the first pay result after the
- * hand-off reports success; answers the wait, or null when nothing was handed over.
+ * What a successful delivery answer asks to pay by the chosen way: settled on code 200 alone,
+ * whatever its data; null for a way the app cannot pay with.
  */
-export async function payPostageByWeChat(data: unknown, onPaid: () => void): Promise<WeChatPayWait | null> {
-  const params = weChatParams(data);
-  const request = params === null ? null : wxPayRequestOf(params);
-  if (request === null) {
-    toastInfo('支付失败');
-    return null;
+export function postagePaymentOf(answer: HttpSuccess<unknown>, way: PayWay | null): Payment | null {
+  if (answer.code === SETTLED) return { kind: 'settled' };
+  if (way === 'alipay') return { kind: 'alipay', orderString: alipayOrderString(answer.data) };
+  if (way === 'wechat') {
+    const params = weChatParams(answer.data);
+    return { kind: 'wechat', request: params === null ? null : wxPayRequestOf(params) };
   }
-  return payWithWeChat(request, onPaid);
+  return null;
 }

@@ -33,12 +33,16 @@ export function createSandboxWeChat(vendor: WeChatSandboxVendor = httpWeChatVend
   const stream = new ResultStream();
   const pending = new Set<Promise<void>>();
 
-  const answerLater = (work: () => Promise<WeChatResult>): void => {
+  const answerLater = (work: () => Promise<WeChatResult | null>): void => {
     const done = work()
-      .then((result) => stream.emit(result))
+      .then((result) => {
+        if (result !== null) stream.emit(result);
+      })
       .finally(() => pending.delete(done));
     pending.add(done);
   };
+  /** As with the WeChat app, a new payment ends the pending one, whose answer is then never told. */
+  let latestPayment: symbol | undefined;
 
   const wechat: SandboxWeChat = {
     stream,
@@ -67,9 +71,11 @@ export function createSandboxWeChat(vendor: WeChatSandboxVendor = httpWeChatVend
     async pay(request) {
       if (!wechat.installed) return false;
       wechat.payments.push(request);
+      const payment = Symbol('payment');
+      latestPayment = payment;
       answerLater(async () => {
         const errCode = await vendor.pay(request.prepayId).catch(() => WeChatErrCode.common);
-        return { kind: 'pay', errCode };
+        return latestPayment === payment ? { kind: 'pay', errCode } : null;
       });
       return true;
     },

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { navigator } from '../../../core/navigator';
-import { useRouteRecord } from '../../../core/route_context';
 import { DESIGN_HEIGHT, useScreen } from '../../../core/screen';
+import { useSheetHandle } from '../../../core/sheet_handle';
 import { useOwnedController } from '../../../core/use_controller';
 import { AppColors } from '../../../theme/app_theme';
 import { buildDialogTitle } from '../widgets/dialog_title';
@@ -19,18 +18,17 @@ const GAP = 18;
 
 /** The buy sheet "购买明信片": one design height tall, the H5 page showing through above the panel. */
 export const BuyDialog = observer(function BuyDialog(props: BuyDialogArgs): ReactNode {
-  const route = useRouteRecord();
-  const controller = useOwnedController(BuyDialogController, () => new BuyDialogController(props, route?.id));
+  const sheet = useSheetHandle();
+  const controller = useOwnedController(BuyDialogController, () => new BuyDialogController(props, sheet));
   const s = useScreen();
   const ways = controller.state.orderInfo?.payWayList.length ?? 0;
-  const close = () => (route ? navigator.backFrom(route.id) : navigator.back());
   return (
     <View testID="buy_dialog" style={{ height: s.h(DESIGN_HEIGHT) }}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.grow} bounces={false}>
         <Pressable
           testID="buy_dialog.space"
           accessible={false}
-          onPress={close}
+          onPress={sheet.close}
           style={[styles.space, { minHeight: s.h(Math.max(SPACE_ABOVE - PAY_WAY_ROW_HEIGHT * ways, 0)) }]}
         />
         <View

@@ -6,7 +6,6 @@ import {
 import { OVERLAY_CAP_MS } from '../../../common/widgets/loader_overlay';
 import { toastStore } from '../../../common/widgets/toast';
 import { locator } from '../../../core/locator';
-import { navigator, type RouteRecord } from '../../../core/navigator';
 import { HomeApi, type BuyOrderPayment } from '../../../data/apis/home';
 import { BuyOrderInfo, Coupon, PayBuyOrderParam, PayWayList } from '../../../data/entities/home';
 import { PayBuyOrderResult, WxPayResult } from '../../../data/entities/user';
@@ -71,11 +70,14 @@ class PageDouble {
 
 let page: PageDouble;
 let bag: ReloadableBoxList & { fetchList: jest.Mock };
-let back: jest.SpyInstance;
+/** The sheet's own close; the sheet is on top unless a test says otherwise. */
+let back: jest.Mock;
+let sheetOnTop: boolean;
 
 /** A sheet's controller, registered as the sheet does it. */
-function open(args: BuyDialogArgs, routeId?: string): BuyDialogController {
-  return locator.put(BuyDialogController, new BuyDialogController(args, routeId));
+function open(args: BuyDialogArgs): BuyDialogController {
+  const sheet = { routeId: 'r-sheet', isCurrent: () => sheetOnTop, close: back };
+  return locator.put(BuyDialogController, new BuyDialogController(args, sheet));
 }
 
 function toasts(): string[] {
@@ -88,7 +90,8 @@ beforeEach(() => {
   locator.put(CommonWebViewControllerKey, page, { tag: argsWith(offer({})).webTag });
   bag = { clearUserBoxList: jest.fn(), fetchList: jest.fn(() => Promise.resolve()) };
   locator.put(BagNormalControllerKey, bag);
-  back = jest.spyOn(Nav, 'back').mockImplementation(() => undefined);
+  back = jest.fn();
+  sheetOnTop = true;
   toastStore.clear();
 });
 
@@ -324,12 +327,19 @@ describe('onPayClick', () => {
     expect(page.paid).toEqual([]);
   });
 
-  it('WeChat Pay: the page and the bag hear of the order only when its first pay result reports success', async () => {
+  /** Lets settled promises run their callbacks. */
+  async function flush(): Promise<void> {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  }
+
+  it('WeChat Pay: the page and the bag hear of the order only when its pay result reports success', async () => {
     const wechat = quietWeChat();
+    const close = closes();
     orderAnswer(new PayBuyOrderResult('opaque', 'P4', false));
     const c = open(argsWith(offer({})));
     c.choosePayWay(1);
-    await c.onPayClick();
+    const tap = c.onPayClick();
+    await flush();
     expect(wechat.payments).toEqual([
       {
         appId: 'wx-app',
@@ -342,34 +352,85 @@ describe('onPayClick', () => {
       },
     ]);
     expect(page.paid).toEqual([]);
-    expect(back).not.toHaveBeenCalled();
     wechat.stream.emit({ kind: 'auth', errCode: 0, code: 'x', state: null });
     expect(page.paid).toEqual([]);
     wechat.stream.emit({ kind: 'pay', errCode: 0 });
+    await tap;
     expect(page.paid).toEqual(['P4']);
     expect(bag.fetchList).toHaveBeenCalledTimes(1);
-    // The listener ended with that result.
+    // The hand-off ended with that result; the sheet stays, and WeChat's outcome is the shell's to show.
     wechat.stream.emit({ kind: 'pay', errCode: 0 });
     expect(page.paid).toEqual(['P4']);
     expect(back).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
   });
 
-  it('WeChat Pay cancelled tells nothing; a sheet that closes stops listening', async () => {
+  it.each([
+    ['cancelled', -2],
+    ['failed', -1],
+  ])('WeChat Pay %s closes its order at once and tells nothing', async (_, errCode) => {
     const wechat = quietWeChat();
+    const close = closes();
     orderAnswer(new PayBuyOrderResult('opaque', 'P5', false));
-    const c = open(argsWith(offer({})));
-    c.choosePayWay(1);
-    await c.onPayClick();
-    wechat.stream.emit({ kind: 'pay', errCode: -2 });
-    wechat.stream.emit({ kind: 'pay', errCode: 0 });
-    expect(page.paid).toEqual([]);
-
-    await c.onPayClick();
-    locator.delete(BuyDialogController);
-    wechat.stream.emit({ kind: 'pay', errCode: 0 });
+    const c = open(argsWith(offer({ payWays: [wechatPay] })));
+    const tap = c.onPayClick();
+    await flush();
+    wechat.stream.emit({ kind: 'pay', errCode });
+    await tap;
+    expect(close.mock.calls).toEqual([['P5']]);
     expect(page.paid).toEqual([]);
     expect(bag.fetchList).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
   });
+
+  it('while a WeChat hand-off waits, a pay tap sends nothing, whatever the pay way', async () => {
+    const wechat = quietWeChat();
+    const order = orderAnswer(new PayBuyOrderResult('opaque', 'P6', false));
+    const first = open(argsWith(offer({ payWays: [wechatPay] })));
+    const tap = first.onPayClick();
+    await flush();
+    await first.onPayClick();
+    locator.delete(BuyDialogController);
+    await open(argsWith(offer({ payWays: [alipay] }))).onPayClick();
+    expect(order).toHaveBeenCalledTimes(1);
+    expect(wechat.payments).toHaveLength(1);
+    wechat.stream.emit({ kind: 'pay', errCode: 0 });
+    await tap;
+    await open(argsWith(offer({ payWays: [alipay] }))).onPayClick();
+    expect(order).toHaveBeenCalledTimes(2);
+  });
+
+  it("a sheet closed while WeChat is in front still owns its result: its page hears of its own order", async () => {
+    const wechat = quietWeChat();
+    closes();
+    orderAnswer(new PayBuyOrderResult('opaque', 'P7', false));
+    const tap = open(argsWith(offer({ payWays: [wechatPay] }))).onPayClick();
+    await flush();
+    locator.delete(BuyDialogController);
+    orderAnswer(new PayBuyOrderResult('opaque', 'P8', false));
+    const other = open(argsWith(offer({ payWays: [wechatPay] })));
+    await other.onPayClick();
+    wechat.stream.emit({ kind: 'pay', errCode: 0 });
+    await tap;
+    expect(page.paid).toEqual(['P7']);
+    expect(wechat.payments).toHaveLength(1);
+  });
+
+  it.each(['8000', '6004'])(
+    'Alipay "%s" (result unknown): "支付失败", the order stays open, the bag reloads, the page hears nothing',
+    async (resultStatus) => {
+      alipayAnswer = { resultStatus };
+      const close = closes();
+      orderAnswer(new PayBuyOrderResult('ORDER-STRING', 'P9', false));
+      await open(argsWith(offer({}))).onPayClick();
+      expect(toasts()).toEqual(['支付失败']);
+      expect(close).not.toHaveBeenCalled();
+      expect(bag.fetchList).toHaveBeenCalledTimes(1);
+      expect(page.paid).toEqual([]);
+      expect(back).not.toHaveBeenCalled();
+    },
+  );
 
   it('WeChat that does not take the request fails the payment and closes the order', async () => {
     freshDevice({ wechatInstalled: false });
@@ -405,15 +466,12 @@ describe('onPayClick', () => {
   });
 
   describe('an order answer after the overlay gave up', () => {
-    const sheet = { id: 'r-sheet' } as RouteRecord;
-
-    async function lateOrder(result: PayBuyOrderResult, sheetOnTop: boolean): Promise<jest.SpyInstance> {
+    async function lateOrder(result: PayBuyOrderResult, onTop: boolean): Promise<jest.Mock> {
       jest.useFakeTimers();
-      jest.spyOn(navigator, 'topRecord', 'get').mockReturnValue(sheetOnTop ? sheet : undefined);
-      const backFrom = jest.spyOn(navigator, 'backFrom').mockImplementation(() => undefined);
+      sheetOnTop = onTop;
       const late = deferred<HttpResponse<BuyOrderPayment>>();
       const order = jest.spyOn(HomeApi, 'onPayBuyOrder').mockReturnValue(late.promise);
-      const c = open(argsWith(offer({})), sheet.id);
+      const c = open(argsWith(offer({})));
       const tap = c.onPayClick();
       jest.advanceTimersByTime(OVERLAY_CAP_MS);
       await Promise.resolve();
@@ -423,14 +481,14 @@ describe('onPayClick', () => {
       await tap;
       late.resolve(HttpResponse.success<BuyOrderPayment>({ order: result, wxPay }, '购买成功', 200));
       for (let i = 0; i < 10; i++) await Promise.resolve();
-      return backFrom;
+      return back;
     }
 
     it.each([true, false])('a settled order tells the page and the bag (sheet on top: %s)', async (onTop) => {
       const backFrom = await lateOrder(new PayBuyOrderResult('', 'P8', true), onTop);
       expect(page.paid).toEqual(['P8']);
       expect(bag.fetchList).toHaveBeenCalledTimes(1);
-      expect(backFrom.mock.calls).toEqual(onTop ? [['r-sheet']] : []);
+      expect(backFrom).toHaveBeenCalledTimes(onTop ? 1 : 0);
       expect(toasts()).toEqual(onTop ? ['购买成功'] : []);
     });
 

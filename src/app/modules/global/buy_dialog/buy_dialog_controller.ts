@@ -1,10 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 import {
-  AccountType,
-  payWithAlipay,
-  payWithWeChat,
+  isWeChatPayWaiting,
+  pay,
+  payWayOf,
   wxPayRequestOf,
-  type WeChatPayWait,
+  type Payment,
+  type PayOutcome,
+  type PayWay,
 } from '../../../common/services/payment';
 import { BagNormalControllerKey, CommonWebViewControllerKey } from '../../../common/services/locator_keys';
 import { OverlayRequest, underLoaderOverlay } from '../../../common/widgets/loader_overlay';
@@ -12,7 +14,7 @@ import { TextEditController } from '../../../common/widgets/text_edit_controller
 import { toastInfo } from '../../../common/widgets/toast';
 import { Controller } from '../../../core/controller';
 import { locator } from '../../../core/locator';
-import { navigator } from '../../../core/navigator';
+import type { SheetHandle } from '../../../core/sheet_handle';
 import { HomeApi, type BuyOrderPayment } from '../../../data/apis/home';
 import { PayBuyOrderParam, type BuyOrderInfo, type PayWayList } from '../../../data/entities/home';
 import type { HttpResponse } from '../../../data/http/http_response';
@@ -85,6 +87,19 @@ function finiteOr0(value: number | null | undefined): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
+/** What the order answer asks to pay by this pay way; null when the app cannot pay it. */
+function paymentOf(answer: BuyOrderPayment, way: PayWay | null): Payment | null {
+  const { order, wxPay } = answer;
+  if (order.isSuccess === true) return { kind: 'settled' };
+  if (way === 'alipay') return { kind: 'alipay', orderString: order.payment ?? '' };
+  if (way === 'wechat') return { kind: 'wechat', request: wxPayRequestOf(wxPay) };
+  return null;
+}
+
+function reloadBag(): void {
+  if (locator.isRegistered(BagNormalControllerKey)) void locator.find(BagNormalControllerKey).fetchList();
+}
+
 /** "0" for no coupon, else the amount as the coupon page wrote it. */
 function parseCouponNum(text: string): number {
   const amount = Number(text);
@@ -99,14 +114,13 @@ export class BuyDialogController extends Controller {
   private reloading = false;
   /** One order request at a time, also after the overlay let the user go. */
   private readonly orderRequest = new OverlayRequest();
-  /** The whole purchase, the vendor's part included. */
+  /** The whole purchase, until the vendor has told its outcome. */
   private ordering = false;
-  private wechatWait: WeChatPayWait | null = null;
 
   constructor(
     readonly args: BuyDialogArgs,
-    /** The sheet's route: it is closed, and late answers are applied, only while it is on top. */
-    readonly routeId?: string,
+    /** The sheet: it is closed, and late answers are shown, only while it is on top. */
+    private readonly sheet: SheetHandle,
   ) {
     super();
   }
@@ -118,11 +132,6 @@ export class BuyDialogController extends Controller {
     if (orderInfo.coupon.id) this.state.setCoupon(orderInfo.coupon.id, finiteOr0(orderInfo.coupon.amount));
     this.state.maxCount = buyMaxCount;
     this.setPayMoney();
-  }
-
-  override onClose(): void {
-    this.wechatWait?.cancel();
-    this.wechatWait = null;
   }
 
   // ---- price rules ----
@@ -257,19 +266,12 @@ export class BuyDialogController extends Controller {
     return this.state.orderInfo?.payWayList[this.state.payWayIndex];
   }
 
-  private get isCurrentRoute(): boolean {
-    return this.routeId === undefined || navigator.topRecord?.id === this.routeId;
-  }
-
-  /** Closes the sheet only while it is on top, so nothing pushed over it is closed instead. */
-  private closeSheet(): void {
-    if (this.routeId === undefined) Nav.back();
-    else navigator.backFrom(this.routeId);
-  }
-
-  /** Creates the order and pays it; a second tap while it runs sends nothing. */
+  /**
+   * Creates the order and pays it. A tap while a purchase runs, or while any WeChat Pay
+   * hand-off still waits for its result, sends nothing.
+   */
   async onPayClick(): Promise<void> {
-    if (this.ordering) return;
+    if (this.ordering || isWeChatPayWaiting()) return;
     const payWay = this.payWay;
     if (payWay === undefined) {
       toastInfo('暂无可用支付方式');
@@ -284,7 +286,7 @@ export class BuyDialogController extends Controller {
   }
 
   private async order(payWay: PayWayList): Promise<void> {
-    const { caseId, updateTime, webTag } = this.args;
+    const { caseId, updateTime } = this.args;
     const { count, couponId, isGem } = this.state;
     const param = new PayBuyOrderParam(count, couponId, isGem, payWay.payWayCode, caseId, updateTime);
     const response = await this.orderRequest.run(() => HomeApi.onPayBuyOrder(param), {
@@ -296,52 +298,56 @@ export class BuyDialogController extends Controller {
       toastInfo(response.error.message);
       return;
     }
-    const { order, wxPay } = response.data;
-    const orderId = order.orderId ?? '';
     console.log(`accountType=${payWay.accountType}`);
-    if (order.isSuccess === true) {
+    const way = payWayOf(payWay.accountType);
+    const payment = paymentOf(response.data, way);
+    if (payment === null) {
       toastMessage(response);
-      this.closeSheet();
-      this.notifyPaySuccess(webTag, orderId);
       return;
     }
-    if (payWay.accountType === AccountType.alipay) {
-      const paid = order.payment ? await payWithAlipay(order.payment) : false;
-      if (paid) {
-        toastInfo('支付成功');
-        this.closeSheet();
-        this.notifyPaySuccess(webTag, orderId);
-      } else {
-        toastInfo('支付失败');
-        await this.notifyPayFail(orderId);
-      }
-      return;
-    }
-    if (payWay.accountType === AccountType.wechatPay) {
-      await this.payWithWeChat(orderId, wxPayRequestOf(wxPay));
-      return;
-    }
-    toastMessage(response);
+    const outcome = await pay(payment);
+    await this.afterPayment(way, outcome, response.data.order.orderId ?? '', response);
   }
 
   /**
-   * WeChat tells the outcome on its result stream: the page and the bag hear of the order
-   * only when its payment succeeded. The sheet stays open either way.
+   * Alipay's outcome is the sheet's to show; WeChat's is shown by the shell's listener. A
+   * payment that may still go through ("unknown") keeps its order open.
    */
-  private async payWithWeChat(orderId: string, request: ReturnType<typeof wxPayRequestOf>): Promise<void> {
-    this.wechatWait?.cancel();
-    this.wechatWait = null;
+  private async afterPayment(
+    way: PayWay | null,
+    outcome: PayOutcome,
+    orderId: string,
+    response: { message?: string },
+  ): Promise<void> {
     const { webTag } = this.args;
-    const wait =
-      request === null ? null : await payWithWeChat(request, () => this.notifyPaySuccess(webTag, orderId));
-    if (wait === null) {
-      // WeChat did not take the request: the order can never be paid, so it gives back what it holds.
-      toastInfo('支付失败');
-      await this.notifyPayFail(orderId);
-      return;
+    const byAlipay = way === 'alipay';
+    switch (outcome) {
+      case 'settled':
+        toastMessage(response);
+        this.sheet.close();
+        this.notifyPaySuccess(webTag, orderId);
+        return;
+      case 'paid':
+        if (byAlipay) {
+          toastInfo('支付成功');
+          this.sheet.close();
+        }
+        this.notifyPaySuccess(webTag, orderId);
+        return;
+      case 'cancelled':
+      case 'failed':
+        if (byAlipay) toastInfo('支付失败');
+        await this.notifyPayFail(orderId);
+        return;
+      case 'unknown':
+        if (byAlipay) toastInfo('支付失败');
+        reloadBag();
+        return;
+      case 'notHandedOff':
+        toastInfo('支付失败');
+        await this.notifyPayFail(orderId);
+        return;
     }
-    if (this.isClosed) wait.cancel();
-    else this.wechatWait = wait;
   }
 
   /**
@@ -353,9 +359,9 @@ export class BuyDialogController extends Controller {
     const { order } = response.data;
     const orderId = order.orderId ?? '';
     if (order.isSuccess === true) {
-      if (this.isCurrentRoute && !this.isClosed) {
+      if (this.sheet.isCurrent() && !this.isClosed) {
         toastMessage(response);
-        this.closeSheet();
+        this.sheet.close();
       }
       this.notifyPaySuccess(this.args.webTag, orderId);
       return;
@@ -368,9 +374,7 @@ export class BuyDialogController extends Controller {
     if (locator.isRegistered(CommonWebViewControllerKey, webTag)) {
       void locator.find(CommonWebViewControllerKey, webTag).notifyBuySuccess(orderId);
     }
-    if (locator.isRegistered(BagNormalControllerKey)) {
-      void locator.find(BagNormalControllerKey).fetchList();
-    }
+    reloadBag();
   }
 
   /** Closes an unpaid order on the backend; its answer does not matter. */

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { navigator } from '../../../core/navigator';
+import { SheetHandleContext } from '../../../core/sheet_handle';
 import { buildAppBar } from './app_bar';
 import { buildDialogTitle } from './dialog_title';
 import { buildTabBar } from './tab_bar';
@@ -40,12 +41,21 @@ describe('page and sheet frames', () => {
     back.mockRestore();
   });
 
-  it('the sheet header closes the sheet from its close picture', () => {
+  it('the sheet header closes its own sheet from its close picture; outside a route it closes nothing', () => {
     const back = jest.spyOn(navigator, 'back').mockImplementation(() => undefined);
-    render(buildDialogTitle('购买明信片', { testID: 'buy' }));
+    const sheet = { routeId: 'r-sheet', isCurrent: () => true, close: jest.fn() };
+    render(
+      <SheetHandleContext.Provider value={sheet}>
+        {buildDialogTitle('购买明信片', { testID: 'buy' })}
+      </SheetHandleContext.Provider>,
+    );
     expect(screen.getByText('购买明信片')).toBeTruthy();
     fireEvent.press(screen.getByTestId('buy.close'));
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(sheet.close).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    render(buildDialogTitle('购买明信片', { testID: 'buy' }));
+    fireEvent.press(screen.getByTestId('buy.close'));
+    expect(back).not.toHaveBeenCalled();
     back.mockRestore();
   });
 });

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { PayImages } from '../../../common/widgets/pay_images';
 import { AppFonts, textGlow } from '../../../common/widgets/text_styles';
 import { useScreen } from '../../../core/screen';
+import { useSheetHandle } from '../../../core/sheet_handle';
 import { AppText } from '../../../core/text';
 import { AppColors } from '../../../theme/app_theme';
 import type { OrderStartSendController } from '../order_start_send_controller';
@@ -15,6 +16,7 @@ const PayPart = observer(function PayPart({
   controller: OrderStartSendController;
 }): ReactNode {
   const s = useScreen();
+  const page = useSheetHandle();
   return (
     <View style={[styles.row, { paddingHorizontal: s.w(15) }]}>
       <View style={[styles.tagBox, { height: s.h(30) }]}>
@@ -31,7 +33,7 @@ const PayPart = observer(function PayPart({
       <Pressable
         testID="order_start_send.pay"
         accessibilityRole="button"
-        onPress={() => void controller.toPaySent()}
+        onPress={() => void controller.toPaySent(page)}
         style={[styles.button, { width: s.w(230), height: s.h(45), borderRadius: s.r(4) }]}
       >
         <AppText style={[styles.label, { fontSize: s.sp(14) }]}>支付运费</AppText>

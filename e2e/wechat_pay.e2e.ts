@@ -1,0 +1,139 @@
+import type { Page } from '@playwright/test';
+import { CLOSE_PATH_PREFIX, gatewayData, nextPayment, openBuySheet, ORDER_PATH, recordRequests } from './buy_helpers';
+import { expect, sandboxUrl, test } from './fixtures';
+import { resetSandbox } from './sign_in_helpers';
+import { orderState, webContent } from './web_view_helpers';
+
+const VENDOR_PATHS = '**/sandbox/pay/**';
+
+interface HeldResults {
+  /** Vendor payments settled so far whose results the app has not heard. */
+  count(): number;
+  /** Lets the held results reach the app, and the later ones through at once. */
+  release(): Promise<void>;
+}
+
+/**
+ * The stand-in vendor settles each payment at once, but its result reaches the app only on
+ * release: as when the WeChat app is still in front.
+ */
+async function holdVendorResults(page: Page): Promise<HeldResults> {
+  const held: (() => Promise<void>)[] = [];
+  await page.route(VENDOR_PATHS, async (route) => {
+    const response = await route.fetch();
+    held.push(() => route.fulfill({ response }));
+  });
+  return {
+    count: () => held.length,
+    async release() {
+      for (const fulfil of held.splice(0)) await fulfil();
+      await page.unroute(VENDOR_PATHS);
+    },
+  };
+}
+
+async function setGems(gems: number): Promise<void> {
+  await fetch(`${sandboxUrl()}/sandbox/seed`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ telephone: '13800138000', gems }),
+  });
+}
+
+async function heldBy(orderId: string): Promise<{ state: string; heldGems: number; couponId: string | null }> {
+  return (await (await fetch(`${sandboxUrl()}/sandbox/orders/${orderId}`)).json()) as {
+    state: string;
+    heldGems: number;
+    couponId: string | null;
+  };
+}
+
+async function chooseWeChat(page: Page): Promise<void> {
+  await page.getByTestId('buy_dialog.pay_way_1').click();
+  await expect(page.getByTestId('buy_dialog.pay_way_1.mark.selected')).toBeVisible();
+}
+
+test.describe('WeChat Pay of a purchase, answered late or not as hoped', () => {
+  test.beforeEach(async () => {
+    await resetSandbox();
+    // Gems that cover part of the amount: every order needs a payment and holds gems.
+    await setGems(100);
+  });
+
+  test('a second tap while the first result is held back makes no second order', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const orders = recordRequests(page, ORDER_PATH);
+    await openBuySheet(page);
+    await chooseWeChat(page);
+    const held = await holdVendorResults(page);
+    await page.getByTestId('buy_dialog.pay').click();
+    await expect.poll(() => held.count()).toBe(1);
+    await page.waitForTimeout(300);
+    await page.getByTestId('buy_dialog.pay').click();
+    await page.waitForTimeout(1000);
+    expect(orders).toHaveLength(1);
+    await held.release();
+    await expect(page.getByText('支付成功')).toBeVisible();
+    const paid = webContent(page).getByTestId('h5.paid_order');
+    await expect(paid).toHaveText(/^P\d+$/);
+    expect(await orderState((await paid.textContent()) ?? '')).toBe('paid');
+    expect(orders).toHaveLength(1);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a cancelled purchase gives its gems and coupon back at once', async ({ page, consoleErrors }) => {
+    const closes = recordRequests(page, CLOSE_PATH_PREFIX);
+    const token = await openBuySheet(page);
+    await chooseWeChat(page);
+    await nextPayment('cancelled');
+    await page.getByTestId('buy_dialog.pay').click();
+    await expect(page.getByText('支付失败')).toBeVisible();
+    await expect.poll(() => closes.length).toBe(1);
+    const orderId = closes[0].slice(CLOSE_PATH_PREFIX.length);
+    await expect.poll(async () => (await heldBy(orderId)).state).toBe('closed');
+    expect(await gatewayData<number>(token, '/zenk-quelby/gem/balance')).toBe(100);
+    const records = (await (await fetch(`${sandboxUrl()}/sandbox/records?telephone=13800138000`)).json()) as {
+      purchases: { pending: number };
+    };
+    expect(records.purchases.pending).toBe(0);
+    // The sheet stays for another try, and the page heard of no payment.
+    await expect(page.getByTestId('buy_dialog')).toBeVisible();
+    await expect(webContent(page).getByTestId('h5.paid_order')).toHaveText('');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a late result of a closed sheet is told to no other sheet', async ({ page, consoleErrors }) => {
+    const orders = recordRequests(page, ORDER_PATH);
+    await openBuySheet(page);
+    await chooseWeChat(page);
+    const held = await holdVendorResults(page);
+    await page.getByTestId('buy_dialog.pay').click();
+    await expect.poll(() => held.count()).toBe(1);
+    // The user leaves sheet A and opens sheet B, whose tap goes nowhere while A's result is out.
+    await page.getByTestId('buy_dialog.space').click();
+    await expect(page.getByTestId('buy_dialog')).toHaveCount(0);
+    await webContent(page).getByTestId('h5.buy').click();
+    await expect(page.getByTestId('buy_dialog.title')).toContainText('购买明信片');
+    await page.getByTestId('buy_dialog.pay').click();
+    await page.waitForTimeout(500);
+    expect(orders).toHaveLength(1);
+
+    await held.release();
+    await expect(page.getByText('支付成功')).toBeVisible();
+    const paid = webContent(page).getByTestId('h5.paid_order');
+    await expect(paid).toHaveText(/^P\d+$/);
+    const first = (await paid.textContent()) ?? '';
+    expect(await orderState(first)).toBe('paid');
+    await expect(page.getByText('支付失败')).toHaveCount(0);
+    await expect(page.getByTestId('buy_dialog')).toBeVisible();
+
+    // Once A's result is in, B pays for itself.
+    await page.getByTestId('buy_dialog.pay').click();
+    await expect(paid).not.toHaveText(first);
+    expect(await orderState((await paid.textContent()) ?? '')).toBe('paid');
+    expect(orders).toHaveLength(2);
+    expect(consoleErrors).toEqual([]);
+  });
+});
