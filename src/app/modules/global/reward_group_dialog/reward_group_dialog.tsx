@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppImages } from '../../../common/widgets/app_images';
 import { CachedPicture } from '../../../common/widgets/cached_picture';
 import { useScreen } from '../../../core/screen';
+import { useSheetHandle } from '../../../core/sheet_handle';
 import { AppText } from '../../../core/text';
 import { useOwnedController } from '../../../core/use_controller';
 import { AppColors } from '../../../theme/app_theme';
@@ -11,7 +12,8 @@ import { RewardGroupController, rewardGroupQrUrl } from './reward_group_controll
 /** The invitation into the shop's WeChat group: the assistant's QR code and a save button. */
 export function RewardGroupDialog(): ReactNode {
   const s = useScreen();
-  const controller = useOwnedController(RewardGroupController, () => new RewardGroupController());
+  const dialog = useSheetHandle();
+  const controller = useOwnedController(RewardGroupController, () => new RewardGroupController(dialog));
   const qrSize = s.r(50);
   return (
     <View testID="reward_group" style={[styles.card, { width: s.size.width - 2 * s.w(53) }]}>

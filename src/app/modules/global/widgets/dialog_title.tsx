@@ -23,7 +23,7 @@ function DialogClose({ title, testID }: { title: string; testID: string }): Reac
         testID={`${testID}.close`}
         accessibilityRole="button"
         accessibilityLabel="关闭"
-        onPress={sheet.close}
+        onPress={() => sheet.close()}
         style={[styles.close, side]}
       >
         <Image source={AppImages.icClosePink} style={{ width: s.w(CLOSE_SIZE), height: s.w(CLOSE_SIZE) }} />
