@@ -234,12 +234,14 @@ describe('toPaySent', () => {
   });
 
   it.each([
-    ['Alipay', 0],
-    ['WeChat Pay', 1],
+    ['Alipay', 0, null],
+    ['WeChat Pay', 1, null],
+    ['WeChat Pay and unreadable data', 1, 'not-wechat-params'],
+    ['Alipay and an order string', 0, 'alipay_sdk=opaque'],
   ])(
     'code 200 with %s: the backend’s message, the page closes, both lists reload',
-    async (_, payWayIndex) => {
-      answerOrder(HttpResponse.success(null, '发货申请已提交', 200));
+    async (_, payWayIndex, data) => {
+      answerOrder(HttpResponse.success(data, '发货申请已提交', 200));
       const lists = registerLists();
       const order = openOrder(confirmation());
       order.choosePayWay(payWayIndex);
@@ -249,6 +251,7 @@ describe('toPaySent', () => {
       expect(lists.normal).toHaveBeenCalledTimes(1);
       expect(lists.sent).toHaveBeenCalledTimes(1);
       expect(wechat.payments).toEqual([]);
+      expect(alipay.payments).toEqual([]);
     },
   );
 
