@@ -97,6 +97,9 @@ function appErrors(errors: string[]): string[] {
 }
 
 test.describe('money actions under every fault: a message or recovery, and exactly one record', () => {
+  // Each case resets its worker's sandbox first, so the cases spread over the workers.
+  test.describe.configure({ mode: 'parallel' });
+
   test.beforeEach(async () => {
     await resetSandbox();
   });

@@ -111,6 +111,22 @@ test.describe('web pages and their bridge', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('"openBox" tapped twice opens one bag page, which one back closes', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openApp(page, await signedIn(), webPageLink(bridgePage()));
+    await webContent(page).getByTestId('h5.channel.openBox').dblclick();
+    await expect(page.getByTestId('box.page.back').first()).toBeVisible();
+    // Give a second push time to show.
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('box.page.back')).toHaveCount(1);
+    await page.getByTestId('box.page.back').click();
+    await expect(page.getByTestId('box.page.back')).toHaveCount(0);
+    await expect(page.getByTestId('common_web_view.page')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('"showBuyBoxDialog" opens the buy sheet with the offer; a settled order reaches paySuccess', async ({
     page,
     consoleErrors,

@@ -29,6 +29,19 @@ describe('sandbox H5 site', () => {
     expect((await get('/h5')).status).toBe(302);
   });
 
+  it('redirects the bridge page’s redirect link to the app-link host on the same port', async () => {
+    const answer = await app.request('http://127.0.0.1:8787/h5/app_link_redirect', {
+      headers: { host: '127.0.0.1:8787' },
+    });
+    expect(answer.status).toBe(302);
+    const link = new URL(answer.headers.get('location') ?? '');
+    expect(link.host).toBe('link.sandbox.test:8787');
+    expect(link.pathname).toBe('/commonWeb');
+    expect(link.searchParams.get('url')).toBe(
+      'http://127.0.0.1:8787/h5/#/pages/product/productDetail?id=1001',
+    );
+  });
+
   it.each(['/commonWeb?url=x&inviteCode=A', '/home', '/h5/'])(
     'the app-link host answers %s with the hand-off page',
     async (path) => {

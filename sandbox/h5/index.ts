@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { bridgePage } from './bridge_page';
-import { foreignPage, foreignTakeOverPage, opaqueHandOffPage } from './foreign_page';
+import { foreignPage, foreignTakeOverPage, foreignTapTakeOverPage, opaqueHandOffPage } from './foreign_page';
 import { handOffPage } from './hand_off_page';
 import { sitePage } from './site_page';
 
@@ -28,6 +28,7 @@ export function h5Site(app: Hono): void {
     if (host === FOREIGN_HOST) {
       const { port, pathname } = new URL(c.req.url);
       if (pathname === '/foreign/take_over') return html(c, foreignTakeOverPage);
+      if (pathname === '/foreign/take_over_on_tap') return html(c, foreignTapTakeOverPage);
       if (pathname === '/foreign/opaque') {
         c.header('content-security-policy', 'sandbox allow-scripts');
         return html(c, opaqueHandOffPage(APP_LINK_HOST));
@@ -40,4 +41,11 @@ export function h5Site(app: Hono): void {
   app.get('/h5/', (c) => html(c, sitePage));
   app.get('/h5/index.html', (c) => html(c, sitePage));
   app.get('/h5/bridge.html', (c) => html(c, bridgePage));
+  // The bridge page's app link again, reached through a redirect of the H5 site.
+  app.get('/h5/app_link_redirect', (c) => {
+    const { origin, port } = new URL(c.req.url);
+    const target = `${origin}/h5/#/pages/product/productDetail?id=1001`;
+    const link = `http://${APP_LINK_HOST}${port ? `:${port}` : ''}/commonWeb?url=${encodeURIComponent(target)}&inviteCode=INV2024`;
+    return c.redirect(link, 302);
+  });
 }

@@ -10,6 +10,7 @@ import { NavigationRoot } from './core/navigation_root';
 import { navigator, type StackEntry } from './core/navigator';
 import { appRefreshConfig, RefreshConfigContext } from './core/refresh_config';
 import { ScreenAdapter } from './core/screen';
+import { keepScrollPlaces } from './core/scroll_places';
 import { getSystem } from './platform/system';
 import { AppPages } from './routes/app_pages';
 import { Logger } from './utils/logger';
@@ -62,6 +63,8 @@ export function MyApp(): ReactNode {
   useEffect(() => prefetchLazyPagesWhenIdle(), []);
   // In a browser, back and forward move through the stack instead of leaving the app.
   useEffect(() => followBrowserHistory(navigator), []);
+  // Covered pages and tabs not shown come back scrolled where they were.
+  useEffect(() => keepScrollPlaces(), []);
   return (
     // The screen adapter's column frames everything, so the safe area and frame size are the column's.
     <ScreenAdapter>

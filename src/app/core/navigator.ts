@@ -202,6 +202,12 @@ export class AppNavigator {
     this.run((driver) => driver.pop());
   }
 
+  /** Whether a page (named or unnamed, not a sheet or dialog) lies above the given route. */
+  isCoveredByPage(id: string): boolean {
+    const at = this.stack.findIndex((record) => record.id === id);
+    return at >= 0 && this.stack.slice(at + 1).some((record) => record.kind === 'named' || record.kind === 'page');
+  }
+
   /** The route on top of the stack, if any. */
   get topRecord(): RouteRecord | undefined {
     return this.stack[this.stack.length - 1];
@@ -215,9 +221,9 @@ export class AppNavigator {
     if (this.topRecord?.id === id) this.back(result);
   }
 
-  /** Pushes a page that has no name in the table. */
-  push<R = unknown>(builder: () => ReactNode): Promise<R | undefined> {
-    return this.pushGeneric<R>('page', builder, true);
+  /** Pushes a page that has no entry in the table, under a route name of its own if given. */
+  push<R = unknown>(builder: () => ReactNode, name?: string): Promise<R | undefined> {
+    return this.pushGeneric<R>('page', builder, true, undefined, name);
   }
 
   showBottomSheet<R = unknown>(builder: () => ReactNode, options?: SheetOptions): Promise<R | undefined> {
@@ -266,8 +272,9 @@ export class AppNavigator {
     builder: () => ReactNode,
     dismissible: boolean,
     sheet?: SheetOptions,
+    name = `/${GENERIC_SCREENS[kind]}`,
   ): Promise<R | undefined> {
-    const { record, promise } = this.createRecord(`/${GENERIC_SCREENS[kind]}`, kind, undefined, builder, dismissible, sheet);
+    const { record, promise } = this.createRecord(name, kind, undefined, builder, dismissible, sheet);
     this.stack.push(record);
     this.announce();
     this.run((driver) => driver.push(GENERIC_SCREENS[kind], record.id));

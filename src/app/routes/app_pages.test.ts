@@ -3,7 +3,7 @@ import { Global } from '../modules/global/global';
 import { locator } from '../core/locator';
 import { AppNavigator } from '../core/navigator';
 import { AppPages } from './app_pages';
-import { Routes } from './app_routes';
+import type { RouteName } from './app_routes';
 import { SPUtil } from '../utils/sp_utils';
 
 function navigatorAt(initial = '/'): AppNavigator {
@@ -18,6 +18,28 @@ beforeEach(() => {
   Global.resetForTests();
   Global.isFirstOpen = false;
 });
+
+const allRoutes: readonly RouteName[] = [
+  '/',
+  '/welcome',
+  '/sign_in',
+  '/common_web_view',
+  '/home',
+  '/box',
+  '/mine',
+  '/discount',
+  '/sign_in_bind',
+  '/setting',
+  '/address_manager',
+  '/address_edit',
+  '/soul_money_detail',
+  '/coupon_list',
+  '/coupon_list_gone',
+  '/box_history',
+  '/order_start_send',
+  '/order_choose_money',
+  '/coupon_choose',
+];
 
 const memberOnly = [
   '/address_manager',
@@ -35,7 +57,7 @@ describe('route table', () => {
   it('names all 19 routes once each', () => {
     const names = AppPages.pages.map((route) => route.name);
     expect(names).toHaveLength(19);
-    expect(new Set(names)).toEqual(new Set(Object.values(Routes)));
+    expect(new Set(names)).toEqual(new Set(allRoutes));
     expect(AppPages.pages).toBe(AppPages.pages);
   });
 

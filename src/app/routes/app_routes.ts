@@ -42,25 +42,3 @@ export type RouteResult<N extends RouteName> = N extends keyof RouteResults ? Ro
 export type RouteArgsParam<N extends RouteName> = undefined extends RouteArgs[N]
   ? [args?: RouteArgs[N]]
   : [args: RouteArgs[N]];
-
-export const Routes = {
-  index: '/',
-  welcome: '/welcome',
-  signIn: '/sign_in',
-  commonWebView: '/common_web_view',
-  home: '/home',
-  box: '/box',
-  mine: '/mine',
-  discount: '/discount',
-  signInBind: '/sign_in_bind',
-  setting: '/setting',
-  addressManager: '/address_manager',
-  addressEdit: '/address_edit',
-  soulMoneyDetail: '/soul_money_detail',
-  couponList: '/coupon_list',
-  couponListGone: '/coupon_list_gone',
-  boxHistory: '/box_history',
-  orderStartSend: '/order_start_send',
-  orderChooseMoney: '/order_choose_money',
-  couponChoose: '/coupon_choose',
-} as const satisfies Record<string, RouteName>;

@@ -19,8 +19,8 @@ export const Nav = {
   back(result?: unknown): void {
     navigator.back(result);
   },
-  push<R = unknown>(builder: () => ReactNode): Promise<R | undefined> {
-    return navigator.push<R>(builder);
+  push<R = unknown>(builder: () => ReactNode, name?: string): Promise<R | undefined> {
+    return navigator.push<R>(builder, name);
   },
   showBottomSheet<R = unknown>(builder: () => ReactNode, options?: SheetOptions): Promise<R | undefined> {
     return navigator.showBottomSheet<R>(builder, options);

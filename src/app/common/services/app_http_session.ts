@@ -1,7 +1,7 @@
 import { goLoginPage } from '../../data/http/authentication';
 import { bindHttpSession } from '../../data/http/http_session';
 import { Global } from '../../modules/global/global';
-import { session } from './session_service';
+import { isSignedIn, session } from './session_service';
 
 /** Hands the HTTP client the app's login and device state and its sign-out, once at start-up. */
 export function bindAppHttpSession(): void {
@@ -9,6 +9,7 @@ export function bindAppHttpSession(): void {
     get userToken() {
       return Global.userToken;
     },
+    isSignedIn,
     get inviteCode() {
       return Global.inviteCode;
     },

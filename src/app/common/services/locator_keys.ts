@@ -72,10 +72,4 @@ export interface AddressBookList {
 export const CommonWebViewControllerKey = namedKey<WebPageSession>(ControllerNames.commonWebView);
 export const SignInControllerKey = namedKey<SignInPageSession>(ControllerNames.signIn);
 
-/** Every bag list key, for the resets that empty them all. */
-export const UserBoxListKeys = [
-  BagNormalControllerKey,
-  BagSentControllerKey,
-  BagExchangedControllerKey,
-] as const;
 export const AddressManagerControllerKey = namedKey<AddressBookList>(ControllerNames.addressManager);

@@ -5,6 +5,8 @@
 export interface HttpSession {
   /** The login token; empty when signed out. */
   readonly userToken: string;
+  /** Whether a member is signed in (the session service's answer). */
+  isSignedIn(): boolean;
   readonly inviteCode: string;
   readonly isIOS: boolean;
   readonly appVersion: string;

@@ -11,7 +11,7 @@ import { type BagElement, type ExchangeEntities, ExchangeParam, OrderParam } fro
 import type { HttpResponse } from '../../data/http/http_response';
 import { Nav } from '../../routes/nav';
 import { loadSheetViews } from '../global/load_sheet_views';
-import { Global } from '../global/global';
+import { isSignedIn } from '../../common/services/session_service';
 
 export const BAG_PAGE_SIZE = 20;
 /** The filter that shows every case type. */
@@ -149,7 +149,7 @@ export class BagNormalController extends Controller implements ReloadableBoxList
 
   override onReady(): void {
     super.onReady();
-    if (Global.userToken !== '') void this.fetchList();
+    if (isSignedIn()) void this.fetchList();
     else runInAction(() => (this.state.isShowingEmpty = true));
   }
 

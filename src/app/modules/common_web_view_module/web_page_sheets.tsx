@@ -5,6 +5,9 @@ import type { BuyDialogArgs } from '../global/buy_dialog/buy_dialog_controller';
 import { loadSheetViews } from '../global/load_sheet_views';
 import type { ShareSheetProps } from '../global/share_dialog/share_dialog';
 
+/** The route name of the bag page an H5 page opens: "/" and the page's class name. */
+export const BAG_PAGE_ROUTE = '/BoxPage';
+
 /** What an H5 page's channels open over the web page. */
 export const WebPageSheets = {
   buyDialog: async (args: BuyDialogArgs) => {
@@ -23,6 +26,9 @@ export const WebPageSheets = {
     const { ExchangeBuyDialog, EXCHANGE_SHEET } = await loadSheetViews();
     return Nav.showBottomSheet(() => <ExchangeBuyDialog entities={entities} />, EXCHANGE_SHEET);
   },
-  /** The bag as a page of its own, with a back arrow. */
-  bagPage: () => Nav.push(() => <BoxPage isTab={false} />),
+  /** The bag as a page of its own, with a back arrow; none while such a page is on top. */
+  bagPage: async () => {
+    if (Nav.currentRoute === BAG_PAGE_ROUTE) return undefined;
+    return Nav.push(() => <BoxPage isTab={false} />, BAG_PAGE_ROUTE);
+  },
 };

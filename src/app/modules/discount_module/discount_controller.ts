@@ -6,8 +6,8 @@ import { DiscountApi } from '../../data/apis/discount';
 import type { DiscountElement } from '../../data/entities/discount';
 import type { HomeRunningList } from '../../data/entities/home';
 import { Nav } from '../../routes/nav';
-import { productPageUrl } from '../home_module/h5_pages';
-import { loadWinsInto } from '../home_module/running_wins';
+import { productPageUrl } from '../global/product_page';
+import { loadWinsInto } from '../global/running_wins';
 
 export const DISCOUNT_PAGE_SIZE = 10;
 

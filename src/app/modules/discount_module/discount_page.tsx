@@ -10,7 +10,7 @@ import { RefreshList } from '../../core/refresh_list';
 import { useScreen } from '../../core/screen';
 import { useController } from '../../core/use_controller';
 import type { DiscountElement } from '../../data/entities/discount';
-import { GRID_SPACING } from '../home_module/home_widgets';
+import { GRID_SPACING } from '../global/widgets/case_card';
 import { DiscountController } from './discount_controller';
 import { buildDiscountItem, buildDiscountRunning } from './discount_widgets';
 

@@ -7,15 +7,17 @@ import { AppText } from '../../core/text';
 import type { DiscountElement } from '../../data/entities/discount';
 import type { HomeRunningList } from '../../data/entities/home';
 import { zeroFormat } from '../../utils/format';
-import { buildHomeRunning, GRID_SPACING, gridCellSize } from '../home_module/home_widgets';
+import { buildHomeRunning } from '../home_module/home_widgets';
 import {
   CaseCardFrame,
   CaseName,
   CurrencyTag,
   GradientLine,
+  GRID_SPACING,
+  gridCellSize,
   InStock,
   PriceText,
-} from '../home_module/widgets/case_card';
+} from '../global/widgets/case_card';
 import bgDiscountOff from '../../../../assets/images/bg_discount_off.png';
 import { percentOff } from './percent_off';
 

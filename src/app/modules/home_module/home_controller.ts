@@ -9,8 +9,8 @@ import { getVideoPlayers, type LoopingVideo } from '../../platform/video';
 import { Nav } from '../../routes/nav';
 import { RewardGroupDialog } from '../global/reward_group_dialog/reward_group_dialog';
 import { h5PageUrl } from '../../routes/h5_pages';
-import { productPageUrl } from './h5_pages';
-import { loadWinsInto } from './running_wins';
+import { productPageUrl } from '../global/product_page';
+import { loadWinsInto } from '../global/running_wins';
 
 export class HomeState {
   /** 0 all, 1 一番赏, 2 澜曜赏. */

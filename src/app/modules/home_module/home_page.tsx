@@ -9,7 +9,8 @@ import { useScreen } from '../../core/screen';
 import { useController } from '../../core/use_controller';
 import type { PopularityAward } from '../../data/entities/home';
 import { HomeController } from './home_controller';
-import { buildBanner, buildHomeRunning, buildProductItem, GRID_SPACING, homeTabBar } from './home_widgets';
+import { GRID_SPACING } from '../global/widgets/case_card';
+import { buildBanner, buildHomeRunning, buildProductItem, homeTabBar } from './home_widgets';
 
 /** Banner, the two ticker rows and the tab bar, above the grid. */
 const HomeHeader = observer(function HomeHeader({ controller }: { controller: HomeController }): ReactNode {

@@ -9,25 +9,18 @@ import { AppText } from '../../core/text';
 import type { HomeRunningList } from '../../data/entities/home';
 import type { HomeController } from './home_controller';
 import { HomeImages, icJoinGroupGif } from './home_images';
-import { tickerPassMs, winColour } from './running_wins';
+import { tickerPassMs, winColour } from '../global/running_wins';
 import {
   CaseCardFrame,
   CaseName,
   CasePicture,
   CurrencyTag,
   GradientLine,
+  GRID_SPACING,
+  gridCellSize,
   InStock,
   PriceText,
-} from './widgets/case_card';
-
-/** The grid's spacing between cells, in logical pixels. */
-export const GRID_SPACING = 2;
-
-/** A grid cell: two columns `inset` in from each side, 2 apart, three wide for four high. */
-export function gridCellSize(screenWidth: number, inset: number): { width: number; height: number } {
-  const width = (screenWidth - 2 * inset - GRID_SPACING) / 2;
-  return { width, height: width / 0.75 };
-}
+} from '../global/widgets/case_card';
 
 /** The price of a home card: the number as it came, without formatting. */
 export function plainPrice(price: number | null): string {

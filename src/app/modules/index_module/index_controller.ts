@@ -1,7 +1,7 @@
 import { action, makeAutoObservable, makeObservable, observable } from 'mobx';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { ControllerNames, type ShellLoginState, type ShellSession } from '../../common/services/locator_keys';
-import { session } from '../../common/services/session_service';
+import { isSignedIn, session } from '../../common/services/session_service';
 import { Controller } from '../../core/controller';
 import { SignInApi } from '../../data/apis/sign_in_apis';
 import type { UserDetail } from '../../data/entities/user';
@@ -103,7 +103,7 @@ export class IndexController extends Controller implements ShellSession {
 
   /** Reloads profile and gem balance of a signed-in user; each applies its own answer. */
   initUserInfo(): void {
-    if (!this.state.isLogged || Global.userToken === '') return;
+    if (!this.state.isLogged || !isSignedIn()) return;
     void this.getUserDetail();
     void this.getUserSoulMoney();
   }

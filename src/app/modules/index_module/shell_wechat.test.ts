@@ -6,7 +6,7 @@ import { createSandboxWeChat, type SandboxWeChat } from '../../platform/wechat/s
 import { Global } from '../global/global';
 import { SignInController } from '../sign_in_module/sign_in_controller';
 import { recordToasts } from '../../../../test/support/sign_in';
-import { WeChatAuthState } from '../sign_in_module/wechat_auth_state';
+import { WeChatAuthState } from '../../common/services/wechat_auth_state';
 import { handleWeChatResult, initWeChat } from './shell_wechat';
 
 let toasts: string[];

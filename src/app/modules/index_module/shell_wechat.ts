@@ -4,8 +4,8 @@ import { config } from '../../config';
 import { locator } from '../../core/locator';
 import { getWeChat, WeChatErrCode, type WeChatResult } from '../../platform/wechat';
 import { Global } from '../global/global';
-import { OAUTH_WECHAT } from '../sign_in_module/oauth_types';
-import { WeChatAuthState } from '../sign_in_module/wechat_auth_state';
+import { OAUTH_WECHAT } from '../../common/services/oauth_types';
+import { WeChatAuthState } from '../../common/services/wechat_auth_state';
 
 type AuthResult = Extract<WeChatResult, { kind: 'auth' }>;
 type PayResult = Extract<WeChatResult, { kind: 'pay' }>;

@@ -3,7 +3,7 @@ import { toastInfo } from '../../common/widgets/toast';
 import { SignInApi } from '../../data/apis/sign_in_apis';
 import { BindPhoneLoginParam } from '../../data/entities/sign_in';
 import type { RouteArgs } from '../../routes/app_routes';
-import { completeBindingSignIn } from '../sign_in_module/login_success';
+import { completeBindingSignIn } from '../global/sign_in/login_success';
 import { underLoaderOverlay } from '../../common/widgets/loader_overlay';
 import { PhoneCodeFormController } from '../global/phone_code_form/phone_code_form_controller';
 

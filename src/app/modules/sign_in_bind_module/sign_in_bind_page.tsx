@@ -5,9 +5,9 @@ import { PageBackground } from '../../common/widgets/page_background';
 import { AppImages } from '../../common/widgets/app_images';
 import { useScreen } from '../../core/screen';
 import { useController } from '../../core/use_controller';
-import { SignInImages } from '../sign_in_module/sign_in_images';
-import { CloseAppBar } from '../sign_in_module/widgets/close_app_bar';
-import { InputForm } from '../sign_in_module/widgets/input_form';
+import { SignInImages } from '../global/sign_in/sign_in_images';
+import { CloseAppBar } from '../global/sign_in/close_app_bar';
+import { InputForm } from '../global/sign_in/input_form';
 import { SignInBindController } from './sign_in_bind_controller';
 
 /** "/sign_in_bind": binds a phone to a WeChat or Apple account that has none, and logs in. */

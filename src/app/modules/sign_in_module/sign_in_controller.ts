@@ -13,11 +13,11 @@ import { getWeChat } from '../../platform/wechat';
 import { H5Paths, openH5Page } from '../../routes/h5_pages';
 import { Nav } from '../../routes/nav';
 import { Global } from '../global/global';
-import { completeSignIn } from './login_success';
+import { completeSignIn } from '../global/sign_in/login_success';
 import { underLoaderOverlay } from '../../common/widgets/loader_overlay';
 import { PhoneCodeFormController } from '../global/phone_code_form/phone_code_form_controller';
-import { OAUTH_APPLE, OAUTH_WECHAT } from './oauth_types';
-import { WeChatAuthState } from './wechat_auth_state';
+import { OAUTH_APPLE, OAUTH_WECHAT } from '../../common/services/oauth_types';
+import { WeChatAuthState } from '../../common/services/wechat_auth_state';
 
 const WECHAT_SCOPE = 'snsapi_userinfo';
 // Not looked up in the translation table, unlike the phone sign-in's check.

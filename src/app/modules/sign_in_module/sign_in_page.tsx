@@ -8,9 +8,9 @@ import { useScreen } from '../../core/screen';
 import { AppText } from '../../core/text';
 import { AppColors } from '../../theme/app_theme';
 import { SignInController } from './sign_in_controller';
-import { SignInImages } from './sign_in_images';
-import { CloseAppBar } from './widgets/close_app_bar';
-import { InputForm } from './widgets/input_form';
+import { SignInImages } from '../global/sign_in/sign_in_images';
+import { CloseAppBar } from '../global/sign_in/close_app_bar';
+import { InputForm } from '../global/sign_in/input_form';
 
 const AgreementRow = observer(function AgreementRow({ c }: { c: SignInController }): ReactNode {
   const s = useScreen();

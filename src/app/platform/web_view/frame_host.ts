@@ -46,6 +46,16 @@ export class FrameHost {
   private pendingTarget: string | null;
   private depth = -1;
   private nextLoad: 'navigate' | 'back' | 'replace' = 'navigate';
+  /** The tab's history length at the last load: a load that grew it made an entry. */
+  private lengthAtLoad = window.history.length;
+  /** Where the history stood when the last document of the app's origin loaded. */
+  private ownMark: HistoryMark | null = null;
+  /**
+   * An app link handed off, acted on once the frame is back on the page it left: a route
+   * pushed before that would sit behind the app-link entry, and any back to it would land
+   * on the app-link page, which hands the link off again.
+   */
+  private returning: { url: string; by: 'step' | 'replace' } | null = null;
 
   constructor(
     private readonly frame: () => HTMLIFrameElement | null,
@@ -68,6 +78,12 @@ export class FrameHost {
   /** The frame finished loading a document. */
   onLoad = (): void => {
     const document = this.readableDocument();
+    const length = window.history.length;
+    const madeEntry = length > this.lengthAtLoad;
+    this.lengthAtLoad = length;
+    const handedOff = this.returning;
+    // The app-link page's own load, while the frame is already on its way back.
+    if (handedOff !== null && !document) return;
     const kind = this.nextLoad;
     this.nextLoad = 'navigate';
     if (document) {
@@ -78,11 +94,16 @@ export class FrameHost {
       this.shownUrl = this.pendingTarget ?? '';
     }
     this.pendingTarget = null;
-    if (this.depth < 0) this.depth = 0;
+    if (handedOff !== null) this.depth = this.depthAfterReturn(handedOff.by);
+    else if (this.depth < 0) this.depth = 0;
     else if (kind === 'back') this.depth = Math.max(0, this.depth - 1);
-    else if (kind === 'navigate' && !(document && isReload(document))) this.depth += 1;
+    // A page that replaced itself (location.replace) made no entry to go back to.
+    else if (kind === 'navigate' && madeEntry && !(document && isReload(document))) this.depth += 1;
+    if (document) this.ownMark = { depth: this.depth, length, top: topEntryKey() };
+    this.returning = null;
     this.props().onProgress(100);
     this.props().onPageFinished(this.shownUrl);
+    if (handedOff !== null) this.props().shouldLoad(handedOff.url);
   };
 
   readonly handle: WebViewHandle = {
@@ -174,13 +195,29 @@ export class FrameHost {
     if (!anchor || event.defaultPrevented) return;
     const address = anchor.href;
     if (address === '' || address.toLowerCase().startsWith('javascript:')) return;
+    const opensIn = targetOf(anchor, document);
+    // The frame may not navigate the app's window: a link aimed at it opens in the frame.
+    const toWindow = opensIn === '_top' || opensIn === '_parent';
     // A jump inside the same document is no navigation of the web view.
-    if (address.includes('#') && withoutFragment(address) === withoutFragment(document.URL)) return;
+    if (address.includes('#') && withoutFragment(address) === withoutFragment(document.URL)) {
+      if (toWindow) {
+        event.preventDefault();
+        document.defaultView?.location.assign(address);
+      }
+      return;
+    }
     if (!this.props().shouldLoad(address)) {
       event.preventDefault();
       return;
     }
-    if (anchor.target === '' || anchor.target === '_self') {
+    if (toWindow) {
+      event.preventDefault();
+      this.pendingTarget = address;
+      this.props().onPageStarted(address);
+      document.defaultView?.location.assign(address);
+      return;
+    }
+    if (opensIn === '' || opensIn === '_self') {
       this.pendingTarget = address;
       this.props().onPageStarted(address);
     }
@@ -193,13 +230,58 @@ export class FrameHost {
     // origin posts "null", which is also the origin of every address of another scheme.
     const origin = webOriginOf(event.data.url);
     if (origin === null || origin !== event.origin) return;
-    if (this.props().shouldLoad(event.data.url)) return;
     const previous = this.lastOwnUrl;
-    if (previous === null || webOriginOf(previous) === null) return;
-    this.nextLoad = 'replace';
+    if (this.returning !== null) return;
+    if (previous === null || webOriginOf(previous) === null) {
+      // Nothing of ours to return to: the link's page was the first the frame showed.
+      this.props().shouldLoad(event.data.url);
+      return;
+    }
+    const steps = this.entriesSinceOwnPage();
+    if (steps > 0) {
+      // Step back over the entries the navigation made, so none of them stays behind.
+      this.returning = { url: event.data.url, by: 'step' };
+      window.history.go(-steps);
+      return;
+    }
+    this.returning = { url: event.data.url, by: 'replace' };
     this.pendingTarget = previous;
     frame.contentWindow?.location.replace(previous);
   }
+
+  /**
+   * How many entries the frame made since its last page of the app's origin; 0 when unsure
+   * (another route's entry came in between, or the app-link page replaced the one before).
+   */
+  private entriesSinceOwnPage(): number {
+    const mark = this.ownMark;
+    if (mark === null || mark.top !== topEntryKey()) return 0;
+    return Math.max(0, window.history.length - mark.length);
+  }
+
+  /** The frame's depth once back on its page: stepped back to it, or replaced on top of the rest. */
+  private depthAfterReturn(by: 'step' | 'replace'): number {
+    const mark = this.ownMark;
+    if (mark === null) return Math.max(0, this.depth);
+    return by === 'step' ? mark.depth : mark.depth + Math.max(0, this.lengthAtLoad - mark.length);
+  }
+}
+
+interface HistoryMark {
+  depth: number;
+  length: number;
+  /** The app's own entry the tab was at, null where the browser does not name entries. */
+  top: string | null;
+}
+
+function topEntryKey(): string | null {
+  return 'navigation' in window ? (window.navigation.currentEntry?.key ?? null) : null;
+}
+
+/** The window a link opens in: its own target, else the document's base target. */
+function targetOf(anchor: HTMLAnchorElement, document: Document): string {
+  const target = anchor.target || document.querySelector('base[target]')?.getAttribute('target') || '';
+  return target.toLowerCase();
 }
 
 function isReload(document: Document): boolean {

@@ -8,8 +8,8 @@ import type { ExchangedElement } from '../../../data/entities/bag';
 import { zeroFormat } from '../../../utils/format';
 import type { BagNormalController, SelectedStateBean } from '../bag_normal_controller';
 import { BagImages } from './bag_images';
-import { cardGradient } from './card_gradient';
-import { amountStyle, FRAME_RADIUS, PANEL_BLACK, pinkGlow } from './card_look';
+import { cardGradient } from '../../global/widgets/card_gradient';
+import { amountStyle, FRAME_RADIUS, PANEL_BLACK, pinkGlow } from '../../global/widgets/card_look';
 
 interface CardBodyProps {
   picture: string | null;

@@ -4,8 +4,8 @@ import { NetImage } from '../../../common/widgets/image';
 import { AppFonts } from '../../../common/widgets/text_styles';
 import { useScreen } from '../../../core/screen';
 import { AppText } from '../../../core/text';
-import { cardGradient } from './card_gradient';
-import { FRAME_RADIUS, PANEL_BLACK, pinkGlow } from './card_look';
+import { cardGradient } from '../../global/widgets/card_gradient';
+import { FRAME_RADIUS, PANEL_BLACK, pinkGlow } from '../../global/widgets/card_look';
 
 /** "#RRGGBB" as an opaque colour; anything else gives white. */
 export function typeColor(fontColor: string): string {

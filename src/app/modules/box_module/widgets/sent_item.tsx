@@ -8,7 +8,7 @@ import { AppColors } from '../../../theme/app_theme';
 import { contactCustomerService } from '../../global/customer_service';
 import { copyOrderNumber, openLogistics } from '../sent_order_actions';
 import { BagImages } from './bag_images';
-import { pinkGlow } from './card_look';
+import { pinkGlow } from '../../global/widgets/card_look';
 import { buildProductWidget } from './product_widget';
 
 /** Shipped: the status that offers the logistics page. */

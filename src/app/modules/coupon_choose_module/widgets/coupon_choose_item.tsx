@@ -7,7 +7,7 @@ import { AppText } from '../../../core/text';
 import type { CouponEntity } from '../../../data/entities/user';
 import { AppColors } from '../../../theme/app_theme';
 import { ChooseMark } from '../../global/widgets/currency_amount';
-import { couponAmount, couponValidity } from '../../coupon_list_module/widgets/coupon_item';
+import { couponAmount, couponValidity } from '../../global/coupon_list/coupon_item';
 import type { CouponItemAvailableController } from '../coupon_choose_list_controllers';
 
 /** Card height and its margins above and below, in design units. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CouponTab } from '../../coupon_list_module/widgets/coupon_tab';
+import { CouponTab } from '../../global/coupon_list/coupon_tab';
 import { CouponItemGoneController, CouponItemUsedController } from '../coupon_item_gone_controllers';
 
 export function CouponItemUsedPage(): ReactNode {

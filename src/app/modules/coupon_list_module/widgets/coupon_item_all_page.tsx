@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CouponItemAllController } from '../coupon_item_list_controller';
-import { CouponTab } from './coupon_tab';
+import { CouponTab } from '../../global/coupon_list/coupon_tab';
 
 export function CouponItemAllPage(): ReactNode {
   return (

@@ -11,8 +11,8 @@ import { AppText } from '../../../core/text';
 import type { ExchangeList } from '../../../data/entities/bag';
 import { AppColors } from '../../../theme/app_theme';
 import { zeroFormat } from '../../../utils/format';
-import { cardGradient } from '../../box_module/widgets/card_gradient';
-import { amountStyle, FRAME_RADIUS, PANEL_BLACK, pinkGlow } from '../../box_module/widgets/card_look';
+import { cardGradient } from '../widgets/card_gradient';
+import { amountStyle, FRAME_RADIUS, PANEL_BLACK, pinkGlow } from '../widgets/card_look';
 import { buildDialogTitle } from '../widgets/dialog_title';
 import type { ExchangeDialogState } from './exchange_dialog_state';
 

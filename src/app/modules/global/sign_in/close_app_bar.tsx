@@ -6,7 +6,7 @@ import { useScreen } from '../../../core/screen';
 import { AppText } from '../../../core/text';
 import { Nav } from '../../../routes/nav';
 import { AppColors } from '../../../theme/app_theme';
-import { SignInImages } from '../sign_in_images';
+import { SignInImages } from './sign_in_images';
 
 const BAR_HEIGHT = 56;
 

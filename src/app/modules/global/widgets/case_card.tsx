@@ -7,8 +7,8 @@ import { ProgressRing } from '../../../common/widgets/progress_ring';
 import { AppFonts, textGlow } from '../../../common/widgets/text_styles';
 import { useScreen } from '../../../core/screen';
 import { AppText } from '../../../core/text';
-import { cardGradient } from '../../box_module/widgets/card_gradient';
-import { FRAME_RADIUS, PANEL_BLACK, pinkGlow } from '../../box_module/widgets/card_look';
+import { cardGradient } from './card_gradient';
+import { FRAME_RADIUS, PANEL_BLACK, pinkGlow } from './card_look';
 
 /** A case card's frame: a gradient border 1 wide with the pink glow around a dark panel. */
 export function CaseCardFrame({
@@ -108,3 +108,12 @@ const styles = StyleSheet.create({
   price: { color: '#FFFFFF', fontFamily: AppFonts.extraBold, fontWeight: '800', ...textGlow('#EF7EFF') },
   inStock: { color: '#FFFFFF' },
 });
+
+/** The grid's spacing between cells, in logical pixels. */
+export const GRID_SPACING = 2;
+
+/** A grid cell: two columns `inset` in from each side, 2 apart, three wide for four high. */
+export function gridCellSize(screenWidth: number, inset: number): { width: number; height: number } {
+  const width = (screenWidth - 2 * inset - GRID_SPACING) / 2;
+  return { width, height: width / 0.75 };
+}

@@ -1,6 +1,6 @@
-import { session } from '../../common/services/session_service';
-import { toastInfo } from '../../common/widgets/toast';
-import { Nav } from '../../routes/nav';
+import { session } from '../../../common/services/session_service';
+import { toastInfo } from '../../../common/widgets/toast';
+import { Nav } from '../../../routes/nav';
 
 /** The token of a successful login answer and the message to show. */
 export interface LoginAnswer {

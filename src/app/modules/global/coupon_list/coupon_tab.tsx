@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { TypeKey } from '../../../core/locator';
 import type { CouponEntity } from '../../../data/entities/user';
-import { PagedTab } from '../../global/widgets/paged_tab';
+import { PagedTab } from '../widgets/paged_tab';
 import { buildCouponItem, COUPON_CARD_GAP, COUPON_CARD_HEIGHT } from './coupon_item';
-import type { CouponItemListController } from '../../global/coupon_list/coupon_item_list_controller';
+import type { CouponItemListController } from './coupon_item_list_controller';
 
 const couponRow = (coupon: CouponEntity, _index: number, _count: number, testID: string) =>
   buildCouponItem(coupon, testID);

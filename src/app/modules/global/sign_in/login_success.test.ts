@@ -1,11 +1,11 @@
-import * as toast from '../../common/widgets/toast';
-import { Controller } from '../../core/controller';
-import { locator } from '../../core/locator';
-import { Nav } from '../../routes/nav';
-import { PrefKeys, SPUtil } from '../../utils/sp_utils';
-import { Global } from '../global/global';
-import { IndexController } from '../index_module/index_controller';
-import { freshStores } from '../../../../test/fakes/platform_fakes';
+import * as toast from '../../../common/widgets/toast';
+import { Controller } from '../../../core/controller';
+import { locator } from '../../../core/locator';
+import { Nav } from '../../../routes/nav';
+import { PrefKeys, SPUtil } from '../../../utils/sp_utils';
+import { Global } from '../global';
+import { IndexController } from '../../index_module/index_controller';
+import { freshStores } from '../../../../../test/fakes/platform_fakes';
 import { completeBindingSignIn, completeSignIn } from './login_success';
 
 let steps: string[];

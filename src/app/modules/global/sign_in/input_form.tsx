@@ -6,8 +6,8 @@ import { inputCodeTextEdit, inputNumberTextEdit } from '../../../common/widgets/
 import { FocusNode } from '../../../common/widgets/text_edit_controller';
 import { useScreen } from '../../../core/screen';
 import { AppText } from '../../../core/text';
-import type { PhoneCodeFormController } from '../../global/phone_code_form/phone_code_form_controller';
-import { SignInImages } from '../sign_in_images';
+import type { PhoneCodeFormController } from '../phone_code_form/phone_code_form_controller';
+import { SignInImages } from './sign_in_images';
 
 /** The phone row, the code row with its code button, and the login button. */
 export const InputForm = observer(function InputForm({
