@@ -1,6 +1,8 @@
 import WheelPicker, { type RenderItemProps } from '@quidone/react-native-wheel-picker';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { tr } from '../../../common/langs/translate';
+import { HiddenDialogTitle } from '../../../common/widgets/page_heading';
 import { navigator } from '../../../core/navigator';
 import { useScreen } from '../../../core/screen';
 import { AppText } from '../../../core/text';
@@ -85,6 +87,7 @@ function RegionPicker({
     setSelection((current) => moveWheel(current, wheel, index));
   return (
     <View testID="region_picker" style={[styles.panel, { paddingBottom: s.h(20) }]}>
+      <HiddenDialogTitle title={tr('address_edit_area')} />
       <View style={[styles.bar, { height: s.h(44), paddingHorizontal: s.w(16) }]}>
         <Pressable testID="region_picker.cancel" accessibilityRole="button" onPress={() => onDone()}>
           <AppText style={[styles.cancel, { fontSize: s.sp(15) }]}>取消</AppText>
