@@ -1,6 +1,8 @@
 import WheelPicker, { type RenderItemProps } from '@quidone/react-native-wheel-picker';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { tr } from '../../../common/langs/translate';
+import { HiddenDialogTitle } from '../../../common/widgets/page_heading';
 import { useScreen } from '../../../core/screen';
 import { useSheetHandle } from '../../../core/sheet_handle';
 import { AppText } from '../../../core/text';
@@ -80,6 +82,7 @@ function RegionPicker({ initial }: { initial: RegionTexts }): ReactNode {
     setSelection((current) => moveWheel(current, wheel, index));
   return (
     <View testID="region_picker" style={[styles.panel, { paddingBottom: s.h(20) }]}>
+      <HiddenDialogTitle title={tr('address_edit_area')} />
       <View style={[styles.bar, { height: s.h(44), paddingHorizontal: s.w(16) }]}>
         <Pressable testID="region_picker.cancel" accessibilityRole="button" onPress={() => sheet.close()}>
           <AppText style={[styles.cancel, { fontSize: s.sp(15) }]}>取消</AppText>
