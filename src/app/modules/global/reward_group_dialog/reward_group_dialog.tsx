@@ -4,6 +4,7 @@ import { AppImages } from '../../../common/widgets/app_images';
 import { CachedPicture } from '../../../common/widgets/cached_picture';
 import { useDialogTitleId } from '../../../core/dialog_label';
 import { useScreen } from '../../../core/screen';
+import { useSheetHandle } from '../../../core/sheet_handle';
 import { AppText } from '../../../core/text';
 import { useOwnedController } from '../../../core/use_controller';
 import { AppColors } from '../../../theme/app_theme';
@@ -13,7 +14,8 @@ import { RewardGroupController, rewardGroupQrUrl } from './reward_group_controll
 export function RewardGroupDialog(): ReactNode {
   const s = useScreen();
   const titleId = useDialogTitleId();
-  const controller = useOwnedController(RewardGroupController, () => new RewardGroupController());
+  const dialog = useSheetHandle();
+  const controller = useOwnedController(RewardGroupController, () => new RewardGroupController(dialog));
   const qrSize = s.r(50);
   return (
     <View testID="reward_group" style={[styles.card, { width: s.size.width - 2 * s.w(53) }]}>
