@@ -42,7 +42,9 @@ function productDetail(id) {
     show(found.caseName,
       '<div data-testid="h5.case_name">' + text(found.caseName) + '</div>' +
       '<div>¥' + text(found.casePrice) + ' / 张，每次最多 ' + text(found.buyMaxCount) + ' 张</div>' +
-      '<button data-testid="h5.buy" id="buy">购买明信片</button>');
+      '<button data-testid="h5.buy" id="buy">购买明信片</button>' +
+      '<button data-testid="h5.open_box" id="open-box">我的赏袋</button>');
+    document.getElementById('open-box').onclick = function () { post('openBox', ''); };
     document.getElementById('buy').onclick = function () {
       post('showBuyBoxDialog', JSON.stringify({
         id: found.caseId, count: 1, updateTime: found.updateTime, modelId: found.modelId, buyMaxCount: found.buyMaxCount
