@@ -53,6 +53,28 @@ export default tseslint.config(
     },
   },
   {
+    // A browser test gets its worker's sandbox only through the fixtures' `test`.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/fixtures.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            rawTextBan,
+            dateFnsRootBan,
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Import test from './fixtures': it starts the worker's sandbox.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/app/core/text.tsx', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
