@@ -60,9 +60,10 @@ export default tseslint.config(
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
+          patterns: [dateFnsBan],
           paths: [
             rawTextBan,
-            dateFnsRootBan,
+            wheelPickerRootBan,
             {
               name: '@playwright/test',
               importNames: ['test'],
