@@ -97,7 +97,7 @@ test.describe('pages loaded on first use', () => {
   test('a first tap waits for the page’s code, then opens the page', async ({ page, consoleErrors }) => {
     const held: Route[] = [];
     let released = false;
-    await page.route(/\/lazy_pages-[0-9a-f]+\.js$/, (route) => {
+    await page.route(/\/setting_route-[0-9a-f]+\.js$/, (route) => {
       if (released) void route.continue();
       else held.push(route);
     });
@@ -118,7 +118,7 @@ test.describe('pages loaded on first use', () => {
     consoleErrors,
   }) => {
     let offline = true;
-    await page.route(/\/lazy_pages-[0-9a-f]+\.js$/, (route) => (offline ? route.abort() : route.continue()));
+    await page.route(/\/setting_route-[0-9a-f]+\.js$/, (route) => (offline ? route.abort() : route.continue()));
     await openShell(page, (await memberToken()).token);
     await openMine(page);
     await page.getByTestId('mine.setting').click();
@@ -126,9 +126,9 @@ test.describe('pages loaded on first use', () => {
     offline = false;
     await page.getByTestId('lazy_page.failed').click();
     await expect(page.getByTestId('setting.page')).toBeVisible();
-    // Only the failed fetch itself is reported (by the browser, and by React for the caught error).
+    // Only the failed fetch itself is reported, by the browser.
     const unexpected = consoleErrors.filter(
-      (text) => !text.startsWith('Failed to load resource') && !text.includes('lazy_pages-'),
+      (text) => !text.startsWith('Failed to load resource') && !text.includes('setting_route-'),
     );
     expect(unexpected).toEqual([]);
   });
@@ -139,7 +139,7 @@ test.describe('pages loaded on first use', () => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
     });
     await openShell(page);
-    await expect.poll(() => scripts.some((path) => path.includes('/lazy_pages-'))).toBe(true);
+    await expect.poll(() => scripts.some((path) => path.includes('/setting_route-'))).toBe(true);
   });
 });
 
