@@ -1,4 +1,12 @@
-import { androidManifestProblems, infoPlistProblems, type NativeIds } from './native_projects';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import {
+  androidBuildFileProblems,
+  androidManifestProblems,
+  infoPlistProblems,
+  linkedAndroidLibraries,
+  type NativeIds,
+} from './native_projects';
 
 const IDS: NativeIds = { packageName: 'com.shop.app', wechatAppId: 'wx123', alipayScheme: 'ap456' };
 
@@ -72,5 +80,67 @@ describe('the generated Info.plist', () => {
     ],
   ])('%s', (_, xml, problems) => {
     expect(infoPlistProblems(xml, IDS)).toEqual(problems);
+  });
+});
+
+describe('the build files of linked Android libraries', () => {
+  const NO_JCENTER = 'lib: its build file calls jcenter(), which Gradle 9 removed';
+  const NO_NAMESPACE = 'lib: its build file declares no namespace';
+
+  it.each([
+    [
+      'declares a namespace and uses Maven Central',
+      'android {\n  namespace "com.lib"\n}\nrepositories { mavenCentral() }',
+      [],
+    ],
+    ['declares it the Kotlin way', 'android {\n  namespace = "com.lib"\n}', []],
+    [
+      'declares it only for plugins that know it',
+      "android {\n  if (supportsNamespace()) {\n    namespace 'com.lib'\n  }\n}",
+      [],
+    ],
+    [
+      'calls jcenter() beside google()',
+      'android {\n  namespace "com.lib"\n}\nrepositories {\n  google()\n  jcenter()\n}',
+      [NO_JCENTER],
+    ],
+    [
+      'only mentions jcenter() in comments',
+      'android {\n  namespace "com.lib"\n}\n// jcenter()\n/* jcenter() */',
+      [],
+    ],
+    ['has its namespace commented out', 'android {\n  // namespace "com.lib"\n}', [NO_NAMESPACE]],
+    ['has neither', 'repositories { jcenter() }', [NO_JCENTER, NO_NAMESPACE]],
+  ])('%s', (_, buildFile, problems) => {
+    expect(androidBuildFileProblems('lib', buildFile)).toEqual(problems);
+  });
+
+  it("accepts the Alipay package's build file as installed (patched on install)", () => {
+    const file = path.join(__dirname, '../node_modules/@uiw/react-native-alipay/android/build.gradle');
+    expect(androidBuildFileProblems('@uiw/react-native-alipay', readFileSync(file, 'utf8'))).toEqual([]);
+  });
+
+  it('lists the Expo modules and the other native libraries once each', () => {
+    const expoResolve = {
+      modules: [
+        {
+          packageName: 'expo-native-wechat',
+          projects: [{ name: 'expo-native-wechat', sourceDir: '/n/wechat/android' }],
+        },
+        { packageName: 'expo', projects: [{ name: 'expo', sourceDir: '/n/expo/android' }] },
+      ],
+    };
+    const reactNativeConfig = {
+      dependencies: {
+        expo: { platforms: { android: { sourceDir: '/n/expo/android' } } },
+        '@uiw/react-native-alipay': { platforms: { android: { sourceDir: '/n/alipay/android' } } },
+        'ios-only': { platforms: { android: null, ios: {} } },
+      },
+    };
+    expect(linkedAndroidLibraries(expoResolve, reactNativeConfig)).toEqual([
+      { name: 'expo-native-wechat', sourceDir: '/n/wechat/android' },
+      { name: 'expo', sourceDir: '/n/expo/android' },
+      { name: '@uiw/react-native-alipay', sourceDir: '/n/alipay/android' },
+    ]);
   });
 });

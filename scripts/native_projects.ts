@@ -86,6 +86,11 @@ export async function generatedProjectProblems(root: string, ids: NativeIds): Pr
   if (gradle !== null && !gradle.includes(`applicationId '${ids.packageName}'`)) {
     problems.push(`build.gradle: applicationId is not ${ids.packageName}`);
   }
+  for (const file of ['android/build.gradle', 'android/app/build.gradle']) {
+    const source = existsSync(path.join(root, file)) ? readFileSync(path.join(root, file), 'utf8') : '';
+    if (/\bjcenter\s*\(/.test(gradleCode(source)))
+      problems.push(`${file} calls jcenter(), which Gradle 9 removed`);
+  }
   const entryDir = path.join(root, 'android/app/src/main/java', ...ids.packageName.split('.'), 'wxapi');
   const entrySource = read(path.join(entryDir, 'WXEntryActivity.java'), problems);
   if (entrySource !== null && !entrySource.includes(`package ${ids.packageName}.wxapi;`)) {
@@ -110,4 +115,67 @@ export async function generatedProjectProblems(root: string, ids: NativeIds): Pr
     }
   }
   return problems;
+}
+
+/** An Android library project that autolinking adds to the app's Gradle build. */
+export interface AndroidLibrary {
+  name: string;
+  sourceDir: string;
+}
+
+function record(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+}
+
+function list(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/**
+ * The Android libraries of the two autolinking answers the generated settings.gradle asks for:
+ * `expo-modules-autolinking resolve` (Expo modules) and `react-native-config` (the others).
+ */
+export function linkedAndroidLibraries(expoResolve: unknown, reactNativeConfig: unknown): AndroidLibrary[] {
+  const libraries = new Map<string, AndroidLibrary>();
+  for (const module of list(record(expoResolve).modules)) {
+    for (const project of list(record(module).projects)) {
+      const { name, sourceDir } = record(project);
+      if (typeof name === 'string' && typeof sourceDir === 'string')
+        libraries.set(sourceDir, { name, sourceDir });
+    }
+  }
+  for (const [name, dependency] of Object.entries(record(record(reactNativeConfig).dependencies))) {
+    const sourceDir = record(record(record(dependency).platforms).android).sourceDir;
+    if (typeof sourceDir === 'string' && !libraries.has(sourceDir))
+      libraries.set(sourceDir, { name, sourceDir });
+  }
+  return [...libraries.values()];
+}
+
+/** The code of a Gradle build file without its comments, so a call commented out does not count. */
+function gradleCode(source: string): string {
+  return source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|\s)\/\/.*$/gm, '$1');
+}
+
+/** Problems of a library's build file under current Gradle and Android Gradle plugins. */
+export function androidBuildFileProblems(name: string, buildFile: string): string[] {
+  const code = gradleCode(buildFile);
+  const problems: string[] = [];
+  if (/\bjcenter\s*\(/.test(code))
+    problems.push(`${name}: its build file calls jcenter(), which Gradle 9 removed`);
+  if (!/^\s*namespace\s*(=\s*)?["']/m.test(code))
+    problems.push(`${name}: its build file declares no namespace`);
+  return problems;
+}
+
+/** Problems of every linked library's build file (build.gradle or build.gradle.kts). */
+export function androidLibraryProblems(libraries: AndroidLibrary[]): string[] {
+  return libraries.flatMap(({ name, sourceDir }) => {
+    const file = ['build.gradle', 'build.gradle.kts']
+      .map((base) => path.join(sourceDir, base))
+      .find((candidate) => existsSync(candidate));
+    return file
+      ? androidBuildFileProblems(name, readFileSync(file, 'utf8'))
+      : [`${name}: no build file in ${sourceDir}`];
+  });
 }

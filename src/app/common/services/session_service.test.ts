@@ -57,6 +57,18 @@ describe('session', () => {
     expect(session.userDetail).toEqual(profile);
   });
 
+  it.each(['tok\r\n1', '  \t ', 'tok令牌'])(
+    'a stored token no request can carry (%j) starts the app signed out',
+    async (token) => {
+      Global.resetForTests();
+      freshStores({}, token);
+      await initServices();
+      session.showStoredLogin();
+      expect(Global.userToken).toBe('');
+      expect(session.isLogged).toBe(false);
+    },
+  );
+
   it('sign-out drops the stored login, the shown one, the gem balance and the bag lists', async () => {
     const shell = registerShell();
     registerBagLists(['normal', 'sent', 'exchanged']);

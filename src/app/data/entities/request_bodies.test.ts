@@ -90,10 +90,28 @@ describe('readLoginToken', () => {
     expect(readLoginToken({ token: 'tok-1', other: 1 })).toBe('tok-1');
   });
 
-  it.each([{}, { token: null }, { token: 7 }, { token: '' }, null, 'tok'])(
-    'fails on %j rather than sign in without a token',
-    (json) => {
-      expect(() => readLoginToken(json)).toThrow(JsonFormatError);
+  it.each([
+    {},
+    { token: null },
+    { token: 7 },
+    { token: '' },
+    { token: '   ' },
+    { token: '\t \t' },
+    { token: 'tok\r\nSet-Cookie: a=b' },
+    { token: 'tok\n' },
+    { token: 'tok\u0000' },
+    { token: 'tök令牌' },
+    { token: 'tok\u2028' },
+    null,
+    'tok',
+  ])('fails on %j rather than sign in with a token no request can carry', (json) => {
+    expect(() => readLoginToken(json)).toThrow(JsonFormatError);
+  });
+
+  it.each(['eyJhbGciOiJIUzI1NiJ9.e30.sig', 'Bearer abc', 'tök'])(
+    'keeps %j, which travels as a header value',
+    (token) => {
+      expect(readLoginToken({ token })).toBe(token);
     },
   );
 });

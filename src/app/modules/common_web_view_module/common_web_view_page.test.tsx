@@ -74,12 +74,14 @@ function tokensWritten(page: FakeWebPage): string | undefined {
 
 describe('token script', () => {
   it('writes the token after every load of an H5 page, and never on another origin', async () => {
-    const page = await openWebPage({ url: casePage, noHead: true }, 'tok-"1"\n');
+    // Quotes, a backslash and a closing tag: all a header value may carry, none may break the script.
+    const token = 'tok-"1"\\\'</script>';
+    const page = await openWebPage({ url: casePage, noHead: true }, token);
     page.finish();
-    expect(tokensWritten(page)).toBe('tok-"1"\n');
+    expect(tokensWritten(page)).toBe(token);
     delete page.storage.Authorization;
     page.finish(`${H5}/#/pages/public/wuliu?id=9`);
-    expect(tokensWritten(page)).toBe('tok-"1"\n');
+    expect(tokensWritten(page)).toBe(token);
     for (const foreign of [
       'http://other.sandbox.test:8787/h5/',
       'https://127.0.0.1:8787/h5/',
