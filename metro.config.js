@@ -16,7 +16,11 @@ const flashListReactNative = path.join(__dirname, 'web', 'flash_list_react_nativ
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === WHOLE_REACT_NATIVE_WEB && context.originModulePath.includes(FLASH_LIST)) {
+  if (
+    platform === 'web' &&
+    moduleName === WHOLE_REACT_NATIVE_WEB &&
+    context.originModulePath.includes(FLASH_LIST)
+  ) {
     return { type: 'sourceFile', filePath: flashListReactNative };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

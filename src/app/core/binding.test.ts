@@ -65,4 +65,3 @@ describe('deferredBinding', () => {
     expect(locator.isRegistered(PageController)).toBe(false);
   });
 });
-

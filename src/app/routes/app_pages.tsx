@@ -15,8 +15,6 @@ import { IndexBinding } from '../modules/index_module/index_bindings';
 import { IndexPage } from '../modules/index_module/index_page';
 import { MineBinding } from '../modules/mine_module/mine_bindings';
 import { MinePage } from '../modules/mine_module/mine_page';
-import { WelcomeBinding } from '../modules/welcome_module/welcome_bindings';
-import { WelcomePage } from '../modules/welcome_module/welcome_page';
 import type { AppRouteDefinition } from './route_args';
 
 /** What the chunk of a route not shown at start holds: its page and its binding. */
@@ -50,7 +48,7 @@ function buildPages(): AppRouteDefinition[] {
       guards: [new RouteWelcomeMiddleware(0)],
       options: { transition: 'fade', parallax: false },
     },
-    { name: '/welcome', page: () => <WelcomePage />, binding: new WelcomeBinding() },
+    { name: '/welcome', ...lazyRoute(() => import('./lazy/welcome_route')) },
     { name: '/sign_in', ...lazyRoute(() => import('./lazy/sign_in_route')) },
     {
       name: '/common_web_view',

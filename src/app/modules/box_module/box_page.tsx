@@ -4,6 +4,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { PageBackground } from '../../common/widgets/page_background';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppImages } from '../../common/widgets/app_images';
+import { buildLoading } from '../../common/widgets/_common_widgest';
+import { lazyPage } from '../../core/lazy_page';
 import { useScreen } from '../../core/screen';
 import { useTabHost } from '../../core/tab_host';
 import { TabView } from '../../core/tab_view';
@@ -11,9 +13,20 @@ import { buildAppBar } from '../global/widgets/app_bar';
 import { buildTabBar } from '../global/widgets/tab_bar';
 import { TabController } from '../global/widgets/tab_controller';
 import { BoxController } from './box_controller';
-import { BagExchangedPage } from './widgets/bag_exchanged_page';
 import { BagNormalPage } from './widgets/bag_normal_page';
-import { BagSentPage } from './widgets/bag_sent_page';
+
+// The shipped and exchanged lists are built when their tab is first shown: their code is
+// fetched then (or when the app is idle), not at start.
+const BagSentPage = lazyPage(
+  () => import('./widgets/bag_sent_page'),
+  (module) => module.BagSentPage,
+  { fallback: buildLoading() },
+);
+const BagExchangedPage = lazyPage(
+  () => import('./widgets/bag_exchanged_page'),
+  (module) => module.BagExchangedPage,
+  { fallback: buildLoading() },
+);
 
 const TABS = ['赏袋', '已提货', '已兑换'] as const;
 const PAGES = [() => <BagNormalPage />, () => <BagSentPage />, () => <BagExchangedPage />] as const;
