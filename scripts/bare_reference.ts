@@ -61,7 +61,8 @@ function exportFlags(): { env: Record<string, string>; args: string[] } {
   const scripts = (
     JSON.parse(readFileSync(path.join(repo, 'package.json'), 'utf8')) as { scripts: Record<string, string> }
   ).scripts;
-  const words = scripts['export:web'].split(/\s+/);
+  // The export itself: what follows `&&` works on the app's own output.
+  const words = scripts['export:web'].split('&&')[0].trim().split(/\s+/);
   const env: Record<string, string> = {};
   while (words.length > 0 && /^[A-Z_]+=/.test(words[0])) {
     const [name, value] = (words.shift() ?? '').split('=');

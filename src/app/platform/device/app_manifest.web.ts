@@ -8,15 +8,24 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/** The app config as JSON text (or, in other set-ups, as the object itself). */
+function parsed(manifest: unknown): unknown {
+  if (typeof manifest !== 'string') return manifest;
+  try {
+    return JSON.parse(manifest);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Version and package name from the app config, which the web export writes into the bundle
- * in place of `process.env.APP_MANIFEST` (what expo-constants reads there too, without its
+ * in place of `process.env.APP_MANIFEST` (where expo-constants reads it too, but with its
  * native-module layer in the start-up script). The export drops the android and ios
  * sections: the package name is also in extra.
  */
 export function manifestPackageInfo(): PackageInfo {
-  const manifest: unknown = process.env.APP_MANIFEST;
-  const config = record(manifest);
+  const config = record(parsed(process.env.APP_MANIFEST));
   return {
     appName: text(config.name) ?? '',
     packageName: text(record(config.extra).packageName) ?? '',
