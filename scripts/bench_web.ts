@@ -155,6 +155,8 @@ function printChunks(title: string, chunks: readonly ChunkSize[]): void {
   console.log(`  ${formatKb(chunks.reduce((sum, c) => sum + c.gzip, 0)).padStart(10)}  total`);
 }
 
+const START_UP_TARGET = 1.25;
+const FIRST_TEXT_TARGET = 1.3;
 const ratio = (app: number, bare: number) => (app / bare).toFixed(2);
 const ms = (value: number) => `${Math.round(value)} ms`;
 
@@ -162,11 +164,12 @@ function printComparison(result: StartUpComparison): void {
   const { app, bare } = result.startUpBytes;
   console.log(
     `start-up JS (gzip, scripts of index.html): app ${formatKb(app)}, bare ${formatKb(bare)}: ` +
-      `${ratio(app, bare)}× (target ≤ ${START_UP_RATIO_LIMIT}×; the size check's bare figure is ${formatKb(BARE_START_UP_JS_BYTES)})`,
+      `${ratio(app, bare)}× (target ≤ ${START_UP_TARGET}×; the size check holds ≤ ${START_UP_RATIO_LIMIT}× ` +
+      `of its bare figure, ${formatKb(BARE_START_UP_JS_BYTES)})`,
   );
   for (const { cpu, app: appMs, bare: bareMs } of result.firstText) {
     console.log(
-      `first text at CPU ×${cpu}: app ${ms(appMs)}, bare ${ms(bareMs)}: ${ratio(appMs, bareMs)}× (target ≤ 1.3×)`,
+      `first text at CPU ×${cpu}: app ${ms(appMs)}, bare ${ms(bareMs)}: ${ratio(appMs, bareMs)}× (target ≤ ${FIRST_TEXT_TARGET}×)`,
     );
   }
   for (const { cpu, ms: readyMs } of result.appReady)

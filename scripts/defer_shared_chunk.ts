@@ -2,22 +2,22 @@
  * Keeps the chunk of code that several lazy chunks share out of the web export's start-up
  * scripts. Metro puts every module two lazy chunks need into one `__common` chunk and has
  * index.html load it before the app starts, although nothing at start uses it. This step
- * turns that script tag into a prefetch link, which the app loads before its first lazy
- * chunk (src/app/core/shared_code.web.ts).
+ * replaces that script tag with an element naming the chunk, which the app loads before its
+ * first lazy chunk (src/app/core/shared_code.web.ts): nothing of it is fetched at start.
  *
  *   tsx scripts/defer_shared_chunk.ts [dist]
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { SHARED_CODE_ELEMENT_ID } from '../src/app/core/shared_code_id';
+import { SHARED_CODE_META_NAME } from '../src/app/core/shared_code_id';
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
-/** index.html with the shared chunk's script tag turned into a prefetch link; unchanged without one. */
+/** index.html with the shared chunk's script tag replaced by its name; unchanged without one. */
 export function deferSharedChunk(html: string): string {
   return html.replace(
     SHARED_SCRIPT,
-    (_, src: string) => `<link rel="prefetch" as="script" id="${SHARED_CODE_ELEMENT_ID}" href="${src}" />`,
+    (_, src: string) => `<meta name="${SHARED_CODE_META_NAME}" content="${src}" />`,
   );
 }
 

@@ -48,12 +48,6 @@ export async function sampleStart(
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-  const fetched: { path: string; at: number }[] = [];
-  const started = Date.now();
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith('.js')) fetched.push({ path: url.pathname, at: Date.now() - started });
-  });
   await page.goto(`${build.origin}/`);
   await page.waitForFunction(
     (ready) => {
@@ -64,15 +58,17 @@ export async function sampleStart(
     { timeout: 60_000, polling: 100 },
   );
   const figures = (await page.evaluate('window.__start')) as { text: number; ready?: number };
-  const navigationToText = figures.text;
+  // The page's own resource timings share the clock of the probe.
+  const scriptsBeforeText = await page.evaluate(
+    (text) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.startTime < text)
+        .map((entry) => new URL(entry.name).pathname),
+    figures.text,
+  );
   await context.close();
-  return {
-    text: figures.text,
-    ready: figures.ready,
-    scriptsBeforeText: fetched
-      .filter((script) => script.at <= navigationToText + 50)
-      .map((script) => script.path),
-  };
+  return { text: figures.text, ready: figures.ready, scriptsBeforeText };
 }
 
 /** Gzip bytes of the scripts index.html loads: the figure the size check holds. */

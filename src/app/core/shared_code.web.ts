@@ -1,4 +1,4 @@
-import { SHARED_CODE_ELEMENT_ID } from './shared_code_id';
+import { SHARED_CODE_META_NAME } from './shared_code_id';
 
 let loading: Promise<void> | undefined;
 
@@ -9,16 +9,16 @@ let loading: Promise<void> | undefined;
  */
 export function loadSharedCode(): Promise<void> | undefined {
   if (typeof document === 'undefined') return undefined;
-  const link = document.getElementById(SHARED_CODE_ELEMENT_ID);
-  if (!(link instanceof HTMLLinkElement)) return undefined;
+  const src = document.querySelector(`meta[name="${SHARED_CODE_META_NAME}"]`)?.getAttribute('content');
+  if (!src) return undefined;
   loading ??= new Promise<void>((resolve, reject) => {
     const script = document.createElement('script');
-    script.src = link.href;
+    script.src = src;
     script.onload = () => resolve();
     script.onerror = () => {
       loading = undefined;
       script.remove();
-      reject(new Error(`shared code not loaded: ${link.href}`));
+      reject(new Error(`shared code not loaded: ${src}`));
     };
     document.head.appendChild(script);
   });
