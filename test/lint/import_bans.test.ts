@@ -54,7 +54,9 @@ describe('import bans (lint)', () => {
   it('flag exactly the banned imports', () => {
     const output = execFileSync(process.execPath, [path.join(__dirname, 'lint_text.mjs')], {
       cwd: ROOT,
-      input: JSON.stringify(cases.map(({ filePath, code }) => ({ filePath: path.join(ROOT, filePath), code }))),
+      input: JSON.stringify(
+        cases.map(({ filePath, code }) => ({ filePath: path.join(ROOT, filePath), code })),
+      ),
       encoding: 'utf8',
     });
     const reported = JSON.parse(output) as string[][];

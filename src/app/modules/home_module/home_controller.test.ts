@@ -4,7 +4,9 @@ import { HomeApi } from '../../data/apis/home';
 import { BannerList, HomeProductList } from '../../data/entities/home';
 import { BadServiceException } from '../../data/http/http_exceptions';
 import { HttpResponse } from '../../data/http/http_response';
+import { setMotionSetting } from '../../platform/motion';
 import { setVideoPlayers } from '../../platform/video';
+import { FakeMotionSetting } from '../../../../test/fakes/motion';
 import { FakeVideoPlayers } from '../../../../test/fakes/video';
 import { deferred } from '../../../../test/support/deferred';
 import { recordToasts } from '../../../../test/support/sign_in';
@@ -124,6 +126,24 @@ describe('banner video', () => {
     videos.made[1].becomeReady();
     await flush();
     expect(videos.made[1].playing).toBe(true);
+  });
+
+  it('stands on its first picture while the system asks for less motion, and plays once it no longer does', async () => {
+    const motion = new FakeMotionSetting(true);
+    setMotionSetting(motion);
+    const controller = new HomeController();
+    controller.onInit();
+    await controller.getHomeList();
+    videos.made[0].becomeReady();
+    await flush();
+    expect(videos.made[0]).toMatchObject({ playing: false, onFirstFrame: true });
+    motion.change(false);
+    expect(videos.made[0]).toMatchObject({ playing: true, onFirstFrame: false });
+    motion.change(true);
+    expect(videos.made[0]).toMatchObject({ playing: false, onFirstFrame: true });
+    controller.markClosed();
+    expect(motion.listenerCount).toBe(0);
+    setMotionSetting(new FakeMotionSetting());
   });
 
   it('is released with the controller', async () => {
