@@ -26,7 +26,7 @@ export interface MarqueeProps {
   height: number;
   gap?: number;
   startDelayMs?: number;
-  /** Holds the row where it stands (it also holds while a page covers it). */
+  /** Holds the row where it stands (less motion asked for; it also holds while a page covers it). */
   paused?: boolean;
   testID?: string;
 }

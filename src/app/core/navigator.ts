@@ -118,6 +118,11 @@ export class AppNavigator {
     return this.stack.map((record) => record.name);
   }
 
+  /** Ids of the routes on the stack, bottom first. */
+  get routeIds(): string[] {
+    return this.stack.map((record) => record.id);
+  }
+
   record(id: string): RouteRecord | undefined {
     return this.records.get(id);
   }

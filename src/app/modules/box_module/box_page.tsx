@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { PageBackground } from '../../common/widgets/page_background';
+import { HiddenPageHeading } from '../../common/widgets/page_heading';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppImages } from '../../common/widgets/app_images';
 import { buildLoading } from '../../common/widgets/_common_widgest';
@@ -63,7 +64,10 @@ export const BoxPage = observer(function BoxPage({ isTab }: { isTab: boolean }):
             resizeMode="contain"
           />
         ) : (
-          buildAppBar('', { testID: 'box.page' })
+          <>
+            <HiddenPageHeading title={TABS[0]} />
+            {buildAppBar('', { testID: 'box.page' })}
+          </>
         )}
         <BoxTabBar tabController={tabController} />
         <TabView tabController={tabController} pages={PAGES} testID="box.tab_view" />
