@@ -18,13 +18,8 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/app/data/'],
       transformIgnorePatterns: [
-        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|mobx|mobx-react-lite|@quidone))',
+        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|mobx|mobx-react-lite|@quidone|@uiw))',
       ],
-      // The vendor SDK modules exist only in phone builds; Jest plays their documented calls.
-      moduleNameMapper: {
-        '^expo-native-wechat$': '<rootDir>/test/fakes/expo_native_wechat.ts',
-        '^@uiw/react-native-alipay$': '<rootDir>/test/fakes/react_native_alipay.ts',
-      },
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/quiet_logs.ts', '<rootDir>/jest.after_env.ts'],
     },

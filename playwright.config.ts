@@ -14,6 +14,18 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
+  projects: [
+    { name: 'app', testIgnore: 'slow_phone/**' },
+    // Timing checks with the CPU slowed: run on their own (`--project=slow-phone`), one at a time.
+    {
+      name: 'slow-phone',
+      testMatch: 'slow_phone/**/*.e2e.ts',
+      fullyParallel: false,
+      workers: 1,
+      timeout: 120_000,
+      expect: { timeout: 30_000 },
+    },
+  ],
   use: {
     viewport: { width: 375, height: 812 },
     locale: 'zh-CN',

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import {
+  addAddress,
   addressServiceRequests,
   listedAddresses,
   NEW_MEMBER_PHONE,
@@ -8,6 +9,7 @@ import {
   pickWheel,
   returnToForeground,
 } from './address_helpers';
+import { throttleCpu } from './cpu_throttle';
 import { deliverFirst, openBag } from './delivery_helpers';
 import { resetSandbox } from './shell_helpers';
 
@@ -189,7 +191,22 @@ test.describe('smart paste', () => {
     await expect(page.getByText('是否粘贴刚复制的地址？')).toBeVisible();
   });
 
-  for (const text of ['123456', 'hunter2-Passw0rd!']) {
+  test('an address whose phone is written in groups after +86 is offered', async ({ page }) => {
+    await openAddressBook(page, NEW_MEMBER_PHONE);
+    await page.evaluate(
+      (text) => navigator.clipboard.writeText(text),
+      '周舟 +86 137-1111-2222 广东省深圳市南山区科技园一路1号',
+    );
+    // Adding, the editor checks the clipboard as soon as it is ready.
+    await page.getByTestId('address_manager.add').click();
+    await expect(page.getByText('是否粘贴刚复制的地址？')).toBeVisible();
+    await expect(page.getByTestId('address_edit.paste_dialog.region')).toHaveText('广东省深圳市南山区');
+    expect(await addressServiceRequests()).toBe(1);
+  });
+
+  const CODE_MESSAGE = '【明信片赏】您的验证码是 654321，5分钟内有效。如非本人操作请致电 13800138000';
+
+  for (const text of ['123456', 'hunter2-Passw0rd!', CODE_MESSAGE]) {
     test(`a clipboard holding "${text}" is never sent`, async ({ page }) => {
       await openAddressBook(page, NEW_MEMBER_PHONE);
       await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
@@ -218,6 +235,16 @@ test.describe('smart paste', () => {
     await expect(page.getByTestId('address_edit.paste_box')).toHaveValue(ADDRESS);
     expect(await addressServiceRequests()).toBe(2);
   });
+
+  test('"识别" sends what the user typed, also a code message the clipboard check keeps back', async ({
+    page,
+  }) => {
+    await openAddressBook(page, NEW_MEMBER_PHONE);
+    await page.getByTestId('address_manager.add').click();
+    await page.getByTestId('address_edit.paste_box').fill(CODE_MESSAGE);
+    await page.getByTestId('address_edit.paste_recognise').click();
+    await expect.poll(addressServiceRequests).toBe(1);
+  });
 });
 
 test.describe('address chooser', () => {
@@ -242,5 +269,36 @@ test.describe('address chooser', () => {
       '上海市上海市徐汇区漕溪北路 88 号 12 楼',
     );
     expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('the longest address the gateway keeps', () => {
+  const LONGEST = {
+    name: '欧阳'.repeat(25),
+    phoneNumber: '+86 138-0013-8000 88',
+    detailAddress: '文三路259号3幢502室'.repeat(16).slice(0, 200),
+    defaultStatus: true,
+  };
+
+  test('keeps the delivery page and the address cards to their lines, the pay button on screen (CPU ×4)', async ({
+    page,
+  }) => {
+    await throttleCpu(page);
+    expect((await addAddress(LONGEST)).code).toBe(200);
+    expect((await addAddress({ ...LONGEST, name: LONGEST.name + '欧' })).message).toBe('参数 name 过长');
+    await openBag(page);
+    await deliverFirst(page, 1);
+    await expect(page.getByTestId('order_start_send.address.name')).toHaveText(LONGEST.name);
+    await expect(page.getByTestId('order_start_send.pay')).toBeInViewport({ ratio: 1 });
+    const line = await page.getByTestId('order_start_send.address.lines').boundingBox();
+    const name = await page.getByTestId('order_start_send.address.name').boundingBox();
+    // One line each: a second line would at least double the height.
+    expect(line && line.height).toBeLessThan(20);
+    expect(name && name.height).toBeLessThan(30);
+    await page.getByTestId('order_start_send.address').click();
+    await expect(page.getByTestId('address_manager.item_0.name')).toHaveText(LONGEST.name);
+    const longCard = await page.getByTestId('address_manager.item_0').boundingBox();
+    const seededCard = await page.getByTestId('address_manager.item_1').boundingBox();
+    expect(longCard && seededCard && Math.round(longCard.height - seededCard.height)).toBe(0);
   });
 });

@@ -19,6 +19,27 @@ export async function addressServiceRequests(): Promise<number> {
   return ((await answer.json()) as { requests: number }).requests;
 }
 
+/** Adds an address through the gateway, as the editor's save would; answers the envelope. */
+export async function addAddress(
+  fields: { name: string; phoneNumber: string; detailAddress: string; defaultStatus: boolean },
+  phone?: string,
+): Promise<{ code: number; message: string }> {
+  const { token } = await memberToken(phone);
+  const answer = await fetch(`${sandboxUrl()}/zenk-member/member-address/add`, {
+    method: 'POST',
+    headers: { Authorization: token, 'content-type': 'application/json' },
+    body: JSON.stringify({
+      province: '浙江省',
+      city: '杭州市',
+      region: '西湖区',
+      id: '',
+      returnDefaultStatus: false,
+      ...fields,
+    }),
+  });
+  return (await answer.json()) as { code: number; message: string };
+}
+
 /** The member's addresses as the gateway lists them. */
 export async function listedAddresses(
   phone?: string,

@@ -69,9 +69,7 @@ test.describe('the bag list', () => {
     expect(new URL(asked[1].url()).searchParams.get('caseType')).toBe('1');
   });
 
-  // Held back: after the address tests the delivery page's lazy code never arrives in this
-  // order (the page keeps its spinner); passes on its own. Open until the chunk load is fixed.
-  test.fixme('select-all with two gifts left out sends them as exclusions; "立即发货" opens the delivery order', async ({
+  test('select-all with two gifts left out sends them as exclusions; "立即发货" opens the delivery order', async ({
     page,
     consoleErrors,
   }) => {
@@ -164,6 +162,8 @@ test.describe('two bag pages and the member changing', () => {
     await expect(pushed.getByTestId('box.logo')).toHaveCount(0);
     await expect(pushed.getByTestId('box.tabs.indicator_0')).toBeVisible();
     await expect(pushed.getByTestId('bag_normal.item_5')).toBeVisible();
+    // Each count in turn: the first page once, then one request per pull.
+    await expect.poll(() => asked.length).toBe(1);
 
     await pullDownOn(page, pushed.getByTestId('bag_normal.list'));
     await expect.poll(() => asked.length).toBe(2);

@@ -2,6 +2,7 @@ import { acceptedNotice, expect, openApp, sandboxUrl, test } from './fixtures';
 import { resetSandbox } from './sign_in_helpers';
 import {
   foreignTakeOverPage,
+  foreignTapTakeOverPage,
   lastInviteCode,
   opaqueHandOffPage,
   webContent,
@@ -19,13 +20,28 @@ test.describe('hostile pages in the web view', () => {
   }) => {
     await openApp(page, acceptedNotice, webPageLink(foreignTakeOverPage()));
     const tokens = ((await webViews(page).getAttribute('sandbox')) ?? '').split(/\s+/);
-    expect(tokens).toContain('allow-top-navigation-by-user-activation');
-    expect(tokens).not.toContain('allow-top-navigation');
+    expect(tokens.filter((token) => token.startsWith('allow-top-navigation'))).toEqual([]);
     await expect(webContent(page).getByTestId('foreign.take_over')).not.toHaveText('…');
     // Give a navigation of the whole window time to start.
     await page.waitForTimeout(1000);
     expect(new URL(page.url()).origin).toBe(sandboxUrl());
     await expect(page.getByTestId('common_web_view.page')).toBeVisible();
+  });
+
+  test('nor after a tap: a scripted navigation at once and 3 s later, and a link aimed at the window', async ({
+    page,
+  }) => {
+    await openApp(page, acceptedNotice, webPageLink(foreignTapTakeOverPage()));
+    const web = webContent(page);
+    await expect(web.getByTestId('foreign.take_over')).toHaveText('ready');
+    await web.getByTestId('foreign.tap').click();
+    await expect(web.getByTestId('foreign.take_over')).toHaveText('refused,refused', { timeout: 10_000 });
+    await web.getByTestId('foreign.top_link').click();
+    // Give a navigation of the whole window time to start.
+    await page.waitForTimeout(1000);
+    expect(new URL(page.url()).origin).toBe(sandboxUrl());
+    await expect(page.getByTestId('common_web_view.page')).toBeVisible();
+    await expect(webViews(page)).toHaveCount(1);
   });
 
   test('a document of opaque origin cannot hand over a link of another scheme', async ({

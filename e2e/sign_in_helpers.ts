@@ -20,6 +20,15 @@ export async function nextAccount(account: 'bound' | 'nophone'): Promise<void> {
   });
 }
 
+/** Lifts the sandbox's wait between two codes of a number, until the next reset. */
+export async function askAgainAtOnce(): Promise<void> {
+  await control('/sandbox/sms/interval', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ kept: false }),
+  });
+}
+
 /** The last text-message code the sandbox sent to a number. */
 export async function lastSmsCode(telephone: string): Promise<string> {
   const body = (await control(`/sandbox/sms/last?telephone=${telephone}`)) as { code: string };

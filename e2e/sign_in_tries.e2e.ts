@@ -1,5 +1,11 @@
 import { acceptedNotice, expect, openApp, sandboxUrl, test } from './fixtures';
-import { lastSmsCode, openSignInFromMine, requestCode, resetSandbox } from './sign_in_helpers';
+import {
+  askAgainAtOnce,
+  lastSmsCode,
+  openSignInFromMine,
+  requestCode,
+  resetSandbox,
+} from './sign_in_helpers';
 
 const MEMBER_PHONE = '13800138000';
 
@@ -33,6 +39,7 @@ test.describe('sign-in code tries', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('user_token'))).toBeNull();
 
     // The countdown keeps the code button busy; the sandbox lets the number ask again at once.
+    await askAgainAtOnce();
     const fresh = (await (
       await fetch(`${sandboxUrl()}/zenk-member/sso/getAuthCode?telephone=${MEMBER_PHONE}`, { method: 'POST' })
     ).json()) as { code: number };
@@ -42,6 +49,25 @@ test.describe('sign-in code tries', () => {
     await page.getByTestId('sign_in.login_button').click();
     await expect(page.getByText('登录成功')).toBeVisible();
     await expect(page.getByTestId('sign_in.page')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a number that asks again within the interval gets the gateway\'s "请求过于频繁，请稍后再试"', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const first = await fetch(`${sandboxUrl()}/zenk-member/sso/getAuthCode?telephone=${MEMBER_PHONE}`, {
+      method: 'POST',
+    });
+    expect(((await first.json()) as { code: number }).code).toBe(200);
+    const code = await lastSmsCode(MEMBER_PHONE);
+    await page.getByTestId('sign_in.phone').fill(MEMBER_PHONE);
+    await page.getByTestId('sign_in.code_button').click();
+    await expect(page.getByText('请求过于频繁，请稍后再试')).toBeVisible();
+    expect(await lastSmsCode(MEMBER_PHONE)).toBe(code);
+    await page.getByTestId('sign_in.code').fill(code);
+    await page.getByTestId('sign_in.login_button').click();
+    await expect(page.getByText('登录成功')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -51,6 +51,11 @@ export function foreignTakeOverPage(): string {
   return `${foreignPage()}/take_over`;
 }
 
+/** A page of another site that tries to take over the window after a tap. */
+export function foreignTapTakeOverPage(): string {
+  return `${foreignPage()}/take_over_on_tap`;
+}
+
 /** A page of another site served sandboxed (an opaque origin) that forges a hand-off. */
 export function opaqueHandOffPage(): string {
   return `${foreignPage()}/opaque`;

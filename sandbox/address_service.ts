@@ -1,5 +1,7 @@
 import type { Hono } from 'hono';
 import { parseAddressText } from './address_parser';
+import { TruncatedBodyError, truncatedBody } from './gateway/envelope';
+import { type JsonObject, jsonBody } from './gateway/input';
 import type { SandboxShop } from './shop';
 
 /**
@@ -9,14 +11,14 @@ import type { SandboxShop } from './shop';
 export function addressServiceRoutes(app: Hono, shop: SandboxShop): void {
   app.post('/smAddress', async (c) => {
     shop.addressRequests += 1;
-    let parsed: unknown;
+    let parsed: JsonObject;
     try {
-      parsed = JSON.parse(await c.req.text());
-    } catch {
-      return c.json({ error: 'the body is not JSON' }, 400);
+      parsed = await jsonBody(c);
+    } catch (error) {
+      if (error instanceof TruncatedBodyError) return truncatedBody(c);
+      return c.json({ error: 'the body is not a JSON object' }, 400);
     }
-    const text =
-      typeof parsed === 'object' && parsed !== null ? (parsed as { address?: unknown }).address : undefined;
+    const text = parsed.address;
     if (typeof text !== 'string') return c.json({ error: 'address must be a text' }, 400);
     return c.json(parseAddressText(text));
   });

@@ -1,3 +1,4 @@
+import { connect } from 'node:net';
 import { ShopClient } from './test_client';
 
 let shop: ShopClient;
@@ -10,7 +11,32 @@ beforeEach(() => shop.control('POST', '/sandbox/reset'));
 
 const version = async () => (await shop.get('/zenk-quelby/setting/version')).data;
 
+/** A raw GET with its own request target and Host header, as no browser would send it. */
+function rawGet(target: string, host: string): Promise<string> {
+  const { hostname, port } = new URL(shop.url);
+  return new Promise((resolve, reject) => {
+    let text = '';
+    const socket = connect(Number(port), hostname, () => {
+      socket.write(`GET ${target} HTTP/1.1\r\nHost: ${host}\r\nConnection: close\r\n\r\n`);
+    });
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => (text += chunk));
+    socket.on('end', () => resolve(text.slice(text.indexOf('\r\n\r\n') + 4)));
+    socket.on('error', reject);
+  });
+}
+
 describe('version record', () => {
+  it.each([
+    ['an absolute-form request target', 'http://evil.example:9999/zenk-quelby/setting/version', null],
+    ['a foreign Host header', '/zenk-quelby/setting/version', 'evil.example'],
+  ])('builds the package address on its own origin, whatever %s names', async (_, target, host) => {
+    const answer = JSON.parse(await rawGet(target, host ?? new URL(shop.url).host)) as {
+      data: { downloadUrl: string };
+    };
+    expect(answer.data.downloadUrl).toBe(`${shop.url}/static/app-release.apk`);
+  });
+
   it('answers no newer version until a test sets one', async () => {
     expect(await version()).toEqual({
       newVersion: '1.0.0',

@@ -88,6 +88,13 @@ export function controlRoutes(app: Hono, shop: SandboxShop): void {
     return c.json({ code: held.code });
   });
 
+  // Lifts the wait between two codes of a number until the next reset, for tests that ask again at once.
+  app.post('/sandbox/sms/interval', async (c) => {
+    const b = await jsonBody(c);
+    shop.state.smsIntervalKept = body.flag(b, 'kept');
+    return c.json({ kept: shop.state.smsIntervalKept });
+  });
+
   app.get('/sandbox/login-token', (c) => {
     const state = shop.state;
     const member = namedMember(state, c.req.query('telephone'), c.req.query('memberId'));

@@ -23,12 +23,18 @@ describe('SANDBOX_PORT', () => {
     expect(readPort(text)).toEqual({ ok: true, port });
   });
 
-  it.each(['abc', '80a', '0', '65536', '-1', '8787.5', '1e3', '0x50'])('%j is refused in one line', (text) => {
-    const choice = readPort(text);
-    expect(choice).toEqual({ ok: false, problem: expect.stringContaining(`SANDBOX_PORT="${text}" is not a port number`) });
-    expect(!choice.ok && choice.problem).not.toContain('\n');
-    expect(!choice.ok && choice.problem).toContain('SANDBOX_PORT=8788 npm start');
-  });
+  it.each(['abc', '80a', '0', '65536', '-1', '8787.5', '1e3', '0x50'])(
+    '%j is refused in one line',
+    (text) => {
+      const choice = readPort(text);
+      expect(choice).toEqual({
+        ok: false,
+        problem: expect.stringContaining(`SANDBOX_PORT="${text}" is not a port number`),
+      });
+      expect(!choice.ok && choice.problem).not.toContain('\n');
+      expect(!choice.ok && choice.problem).toContain('SANDBOX_PORT=8788 npm start');
+    },
+  );
 });
 
 describe('port check', () => {

@@ -11,7 +11,10 @@ export function readPort(text: string | undefined): PortChoice {
   if (text === undefined || text.trim() === '') return { ok: true, port: DEFAULT_PORT };
   const port = /^\s*\d+\s*$/.test(text) ? Number(text) : NaN;
   if (!Number.isInteger(port) || port < 1 || port > 65535) {
-    return { ok: false, problem: `SANDBOX_PORT=${JSON.stringify(text)} is not a port number (1–65535): ${HOW_TO_CHOOSE}` };
+    return {
+      ok: false,
+      problem: `SANDBOX_PORT=${JSON.stringify(text)} is not a port number (1–65535): ${HOW_TO_CHOOSE}`,
+    };
   }
   return { ok: true, port };
 }

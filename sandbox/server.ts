@@ -20,6 +20,10 @@ export interface SandboxOptions {
 
 /** Everything the sandbox answers, as one Hono app (also usable in-process by tests). */
 export function createSandboxApp(options: SandboxOptions = {}): Hono {
+  return buildSandbox(options).app;
+}
+
+function buildSandbox(options: SandboxOptions): { app: Hono; shop: SandboxShop } {
   const app = new Hono();
   const shop = new SandboxShop(options.clock ?? Date.now);
   h5Site(app);
@@ -31,7 +35,7 @@ export function createSandboxApp(options: SandboxOptions = {}): Hono {
   staticRoutes(app);
   if (options.distDir) serveWebBuild(app, options.distDir);
   else app.get('/', (c) => c.text('sandbox shop: no web build to serve'));
-  return app;
+  return { app, shop };
 }
 
 export interface RunningSandbox {
@@ -42,11 +46,12 @@ export interface RunningSandbox {
 
 /** Starts the sandbox on 127.0.0.1; port 0 picks a free one. Rejects when it cannot listen. */
 export function startSandbox(port: number, options: SandboxOptions = {}): Promise<RunningSandbox> {
-  const app = createSandboxApp(options);
+  const { app, shop } = buildSandbox(options);
   return new Promise((resolve, reject) => {
     const server: ServerType = serve({ fetch: app.fetch, hostname: '127.0.0.1', port }, (info: AddressInfo) => {
+      shop.origin = `http://127.0.0.1:${info.port}`;
       resolve({
-        url: `http://127.0.0.1:${info.port}`,
+        url: shop.origin,
         port: info.port,
         close: () =>
           new Promise<void>((done) => {

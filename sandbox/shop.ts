@@ -8,6 +8,8 @@ export class SandboxShop implements ShopRef {
   readonly faults = new FaultBoard();
   /** Requests the address-parsing service received since the last reset. */
   addressRequests = 0;
+  /** Set once, when the server listens; a reset keeps it. */
+  origin: string | null = null;
 
   constructor(private readonly clock: Clock) {
     this.state = seededShop(clock);

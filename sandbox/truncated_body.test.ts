@@ -31,7 +31,7 @@ function postCutOff(path: string): Promise<number | null> {
 }
 
 describe('a request body cut off by the client', () => {
-  it.each(['/zenk-member/sso/login', '/sandbox/version'])(
+  it.each(['/zenk-member/sso/login', '/sandbox/version', '/smAddress'])(
     '%s answers 400 with one log line and no error log',
     async (path) => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => {});

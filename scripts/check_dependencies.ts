@@ -49,7 +49,12 @@ function notLoadedBy(platform: Platform, files: readonly string[]): string[] {
   });
 }
 
-async function cruisePlatform(baseDir: string, roots: string[], files: string[], platform: Platform): Promise<ICruiseResult> {
+async function cruisePlatform(
+  baseDir: string,
+  roots: string[],
+  files: string[],
+  platform: Platform,
+): Promise<ICruiseResult> {
   const { cruise } = await import('dependency-cruiser');
   const extensions = [...platform.suffixes, ''].flatMap((suffix) =>
     ['.ts', '.tsx', '.js', '.mjs', '.cjs'].map((extension) => `${suffix}${extension}`),
@@ -63,7 +68,12 @@ async function cruisePlatform(baseDir: string, roots: string[], files: string[],
       ruleSet: { forbidden: forbiddenRules() },
       tsPreCompilationDeps: true,
       doNotFollow: { path: 'node_modules' },
-      exclude: { path: [...[...SKIPPED_FOLDERS].map((folder) => `(^|/)${escape(folder)}/`), ...skipped.map((file) => `^${escape(file)}$`)] },
+      exclude: {
+        path: [
+          ...[...SKIPPED_FOLDERS].map((folder) => `(^|/)${escape(folder)}/`),
+          ...skipped.map((file) => `^${escape(file)}$`),
+        ],
+      },
     },
     { extensions: [...extensions, '.json'] },
   );
@@ -110,14 +120,23 @@ export async function checkDependencies(baseDir: string): Promise<Finding[]> {
   }
   for (const [file, times] of orphanIn) {
     if (times === loadedIn.get(file)) {
-      found.set(`orphan|${file}`, { rule: 'no-orphans', from: file, to: file, platforms: [], comment: comments.get('no-orphans') ?? '' });
+      found.set(`orphan|${file}`, {
+        rule: 'no-orphans',
+        from: file,
+        to: file,
+        platforms: [],
+        comment: comments.get('no-orphans') ?? '',
+      });
     }
   }
   return [...found.values()];
 }
 
 function describe(finding: Finding): string {
-  const where = finding.platforms.length === 0 || finding.platforms.length === PLATFORMS.length ? '' : ` [${finding.platforms.join(', ')}]`;
+  const where =
+    finding.platforms.length === 0 || finding.platforms.length === PLATFORMS.length
+      ? ''
+      : ` [${finding.platforms.join(', ')}]`;
   const edge = finding.from === finding.to ? finding.from : `${finding.from} → ${finding.to}`;
   return `${finding.rule}: ${edge}${where}`;
 }
@@ -133,7 +152,8 @@ async function main(): Promise<void> {
   const findings = await checkDependencies(path.resolve(__dirname, '..'));
   for (const finding of findings) console.error(describe(finding));
   const rules = [...new Set(findings.map((finding) => finding.rule))];
-  for (const rule of rules) console.error(`  ${rule}: ${findings.find((f) => f.rule === rule)?.comment ?? ''}`);
+  for (const rule of rules)
+    console.error(`  ${rule}: ${findings.find((f) => f.rule === rule)?.comment ?? ''}`);
   if (findings.length > 0) {
     console.error(`${findings.length} import rule violations (${PLATFORMS.map((p) => p.name).join(', ')}).`);
     process.exitCode = 1;

@@ -31,12 +31,22 @@ export interface LayoutEdge {
 export const LAYOUT_EDGES: readonly LayoutEdge[] = [
   {
     from: 'index_module/index_bindings.ts',
-    to: ['home_module/home_bindings.ts', 'discount_module/discount_bindings.ts', 'box_module/box_bindings.ts', 'mine_module/mine_bindings.ts'],
+    to: [
+      'home_module/home_bindings.ts',
+      'discount_module/discount_bindings.ts',
+      'box_module/box_bindings.ts',
+      'mine_module/mine_bindings.ts',
+    ],
     reason: 'The shell builds the four tab pages and registers their controllers with its own.',
   },
   {
     from: 'index_module/index_page.tsx',
-    to: ['home_module/home_page.tsx', 'discount_module/discount_page.tsx', 'box_module/box_page.tsx', 'mine_module/mine_page.tsx'],
+    to: [
+      'home_module/home_page.tsx',
+      'discount_module/discount_page.tsx',
+      'box_module/box_page.tsx',
+      'mine_module/mine_page.tsx',
+    ],
     reason: 'The shell builds the four tab pages.',
   },
   {
@@ -79,8 +89,13 @@ function exactly(pathUnderModules: string): string {
 }
 
 /** The rule for `from` files, with each layout edge's file checked on its own. */
-function withLayoutEdges(rule: IForbiddenRuleType, ownModule: (from: string) => string | undefined): IForbiddenRuleType[] {
-  const edges = LAYOUT_EDGES.filter((edge) => new RegExp(rule.from.path as string).test(MODULES.slice(1) + edge.from));
+function withLayoutEdges(
+  rule: IForbiddenRuleType,
+  ownModule: (from: string) => string | undefined,
+): IForbiddenRuleType[] {
+  const edges = LAYOUT_EDGES.filter((edge) =>
+    new RegExp(rule.from.path as string).test(MODULES.slice(1) + edge.from),
+  );
   const general: IForbiddenRuleType = {
     ...rule,
     from: { ...rule.from, pathNot: [TESTS, ...edges.map((edge) => exactly(edge.from))] },
@@ -102,7 +117,8 @@ export function forbiddenRules(): IForbiddenRuleType[] {
       {
         name: 'shared-code-imports-no-feature-module',
         severity: 'error',
-        comment: 'core, common, data, platform, theme, utils and modules/global serve every feature module and import none.',
+        comment:
+          'core, common, data, platform, theme, utils and modules/global serve every feature module and import none.',
         from: { path: SHARED },
         to: { path: FEATURE },
       },
@@ -128,7 +144,8 @@ export function forbiddenRules(): IForbiddenRuleType[] {
     {
       name: 'data-common-utils-import-no-modules-or-routes',
       severity: 'error',
-      comment: 'Lower layers import neither modules nor routes; only modules/global/global.ts (static state) is allowed.',
+      comment:
+        'Lower layers import neither modules nor routes; only modules/global/global.ts (static state) is allowed.',
       from: { path: `${APP}(?:data|common|utils)/`, pathNot: [TESTS, `${APP}utils/deeplink/`] },
       to: { path: `${APP}(?:modules|routes)/`, pathNot: GLOBAL_STATE },
     },
@@ -142,14 +159,16 @@ export function forbiddenRules(): IForbiddenRuleType[] {
     {
       name: 'global-state-is-a-leaf',
       severity: 'error',
-      comment: 'Global holds static state: it imports nothing of common, data (types aside), modules or routes.',
+      comment:
+        'Global holds static state: it imports nothing of common, data (types aside), modules or routes.',
       from: { path: GLOBAL_STATE },
       to: { path: `${APP}(?:common|data|modules|routes)/`, dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'no-controller-imports-another-modules-controller',
       severity: 'error',
-      comment: "A controller finds another module's controller in the locator, by a key of common/services/locator_keys.ts.",
+      comment:
+        "A controller finds another module's controller in the locator, by a key of common/services/locator_keys.ts.",
       from: { path: `${MODULES}([^/]+)/.*_controllers?\\.ts$` },
       to: {
         path: `${MODULES}[^/]+_module/.*_controllers?\\.tsx?$`,
@@ -183,7 +202,8 @@ export function forbiddenRules(): IForbiddenRuleType[] {
     {
       name: 'imports-resolve-on-every-platform',
       severity: 'error',
-      comment: 'An import that one platform cannot resolve breaks its build (a .web file without its phone twin, say).',
+      comment:
+        'An import that one platform cannot resolve breaks its build (a .web file without its phone twin, say).',
       from: {},
       to: { couldNotResolve: true },
     },

@@ -1,17 +1,20 @@
-/** What the generated Android and iOS projects must carry for the WeChat and Alipay SDKs. */
+/** What the generated Android and iOS projects must carry: WeChat and Alipay set-up, name, permissions. */
 import plist from '@expo/plist';
 import { XML } from 'expo/config-plugins';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 export interface NativeIds {
+  /** The name under the icon, on both platforms. */
+  displayName: string;
   packageName: string;
   wechatAppId: string;
   alipayScheme: string;
 }
 
 type XmlNode = { $?: Record<string, string> } & {
-  [child: string]: XmlNode[] | Record<string, string> | undefined;
+  // An element's own text is `_` when it also has attributes.
+  [child: string]: XmlNode[] | Record<string, string> | string | undefined;
 };
 
 function children(node: XmlNode | undefined, name: string): XmlNode[] {
@@ -46,8 +49,35 @@ export async function androidManifestProblems(manifestXml: string, ids: NativeId
   );
   if (!queried.includes('com.tencent.mm'))
     problems.push('manifest: WeChat (com.tencent.mm) is not in <queries>');
+  const permissions = children(manifest, 'uses-permission')
+    .filter((node) => node.$?.['tools:node'] !== 'remove')
+    .map((node) => node.$?.['android:name']);
+  for (const needed of REQUIRED_PERMISSIONS) {
+    if (!permissions.includes(needed)) problems.push(`manifest: ${needed} is not asked for`);
+  }
+  for (const dropped of DROPPED_PERMISSIONS) {
+    if (permissions.includes(dropped))
+      problems.push(`manifest: ${dropped} is asked for, though nothing needs it`);
+  }
   return problems;
 }
+
+/** The phone permission and the storage permission the shell and the update download ask for. */
+const REQUIRED_PERMISSIONS = [
+  'android.permission.READ_PHONE_STATE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+const DROPPED_PERMISSIONS = ['android.permission.SYSTEM_ALERT_WINDOW'];
+
+/** Problems of the Android string resources: the app's name under its icon. */
+export async function androidStringsProblems(stringsXml: string, ids: NativeIds): Promise<string[]> {
+  const parsed = (await XML.parseXMLAsync(stringsXml)) as { resources?: XmlNode };
+  const appName = children(parsed.resources, 'string').find((node) => node.$?.name === 'app_name');
+  const text = appName?._;
+  return text === ids.displayName ? [] : [`strings.xml: app_name is ${String(text)}, not ${ids.displayName}`];
+}
+
+const HAN = /[\u4e00-\u9fff]/;
 
 /** Problems of an Info.plist: the URL types WeChat and Alipay return through, and the query schemes. */
 export function infoPlistProblems(plistXml: string, ids: NativeIds): string[] {
@@ -55,7 +85,9 @@ export function infoPlistProblems(plistXml: string, ids: NativeIds): string[] {
   const info = plist.parse(plistXml) as {
     CFBundleURLTypes?: { CFBundleURLSchemes?: string[] }[];
     LSApplicationQueriesSchemes?: string[];
-  };
+    CFBundleDisplayName?: unknown;
+    CFBundleDevelopmentRegion?: unknown;
+  } & Record<string, unknown>;
   const urlSchemes = (info.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
   for (const [vendor, scheme] of [
     ['WeChat', ids.wechatAppId],
@@ -66,6 +98,21 @@ export function infoPlistProblems(plistXml: string, ids: NativeIds): string[] {
   const queries = info.LSApplicationQueriesSchemes ?? [];
   for (const scheme of ['weixin', 'weixinULAPI', 'alipay', 'alipays']) {
     if (!queries.includes(scheme)) problems.push(`Info.plist: query scheme ${scheme} is missing`);
+  }
+  if (info.CFBundleDisplayName !== ids.displayName) {
+    problems.push(
+      `Info.plist: the display name is ${String(info.CFBundleDisplayName)}, not ${ids.displayName}`,
+    );
+  }
+  if (info.CFBundleDevelopmentRegion !== 'zh-Hans') {
+    problems.push(
+      `Info.plist: the development region is ${String(info.CFBundleDevelopmentRegion)}, not zh-Hans`,
+    );
+  }
+  for (const [key, value] of Object.entries(info)) {
+    if (key.endsWith('UsageDescription') && (typeof value !== 'string' || !HAN.test(value))) {
+      problems.push(`Info.plist: ${key} is not in Chinese`);
+    }
   }
   return problems;
 }
@@ -82,9 +129,17 @@ export async function generatedProjectProblems(root: string, ids: NativeIds): Pr
   const manifest = read(path.join(root, 'android/app/src/main/AndroidManifest.xml'), problems);
   if (manifest !== null) problems.push(...(await androidManifestProblems(manifest, ids)));
 
+  const strings = read(path.join(root, 'android/app/src/main/res/values/strings.xml'), problems);
+  if (strings !== null) problems.push(...(await androidStringsProblems(strings, ids)));
+
   const gradle = read(path.join(root, 'android/app/build.gradle'), problems);
   if (gradle !== null && !gradle.includes(`applicationId '${ids.packageName}'`)) {
     problems.push(`build.gradle: applicationId is not ${ids.packageName}`);
+  }
+  for (const file of ['android/build.gradle', 'android/app/build.gradle']) {
+    const source = existsSync(path.join(root, file)) ? readFileSync(path.join(root, file), 'utf8') : '';
+    if (/\bjcenter\s*\(/.test(gradleCode(source)))
+      problems.push(`${file} calls jcenter(), which Gradle 9 removed`);
   }
   const entryDir = path.join(root, 'android/app/src/main/java', ...ids.packageName.split('.'), 'wxapi');
   const entrySource = read(path.join(entryDir, 'WXEntryActivity.java'), problems);
@@ -110,4 +165,67 @@ export async function generatedProjectProblems(root: string, ids: NativeIds): Pr
     }
   }
   return problems;
+}
+
+/** An Android library project that autolinking adds to the app's Gradle build. */
+export interface AndroidLibrary {
+  name: string;
+  sourceDir: string;
+}
+
+function record(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+}
+
+function list(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/**
+ * The Android libraries of the two autolinking answers the generated settings.gradle asks for:
+ * `expo-modules-autolinking resolve` (Expo modules) and `react-native-config` (the others).
+ */
+export function linkedAndroidLibraries(expoResolve: unknown, reactNativeConfig: unknown): AndroidLibrary[] {
+  const libraries = new Map<string, AndroidLibrary>();
+  for (const module of list(record(expoResolve).modules)) {
+    for (const project of list(record(module).projects)) {
+      const { name, sourceDir } = record(project);
+      if (typeof name === 'string' && typeof sourceDir === 'string')
+        libraries.set(sourceDir, { name, sourceDir });
+    }
+  }
+  for (const [name, dependency] of Object.entries(record(record(reactNativeConfig).dependencies))) {
+    const sourceDir = record(record(record(dependency).platforms).android).sourceDir;
+    if (typeof sourceDir === 'string' && !libraries.has(sourceDir))
+      libraries.set(sourceDir, { name, sourceDir });
+  }
+  return [...libraries.values()];
+}
+
+/** The code of a Gradle build file without its comments, so a call commented out does not count. */
+function gradleCode(source: string): string {
+  return source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|\s)\/\/.*$/gm, '$1');
+}
+
+/** Problems of a library's build file under current Gradle and Android Gradle plugins. */
+export function androidBuildFileProblems(name: string, buildFile: string): string[] {
+  const code = gradleCode(buildFile);
+  const problems: string[] = [];
+  if (/\bjcenter\s*\(/.test(code))
+    problems.push(`${name}: its build file calls jcenter(), which Gradle 9 removed`);
+  if (!/^\s*namespace\s*(=\s*)?["']/m.test(code))
+    problems.push(`${name}: its build file declares no namespace`);
+  return problems;
+}
+
+/** Problems of every linked library's build file (build.gradle or build.gradle.kts). */
+export function androidLibraryProblems(libraries: AndroidLibrary[]): string[] {
+  return libraries.flatMap(({ name, sourceDir }) => {
+    const file = ['build.gradle', 'build.gradle.kts']
+      .map((base) => path.join(sourceDir, base))
+      .find((candidate) => existsSync(candidate));
+    return file
+      ? androidBuildFileProblems(name, readFileSync(file, 'utf8'))
+      : [`${name}: no build file in ${sourceDir}`];
+  });
 }

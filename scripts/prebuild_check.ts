@@ -8,14 +8,16 @@ import { copyFileSync, cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } fro
 import os from 'node:os';
 import path from 'node:path';
 import { nativeIds } from '../app.config';
-import { generatedProjectProblems } from './native_projects';
+import { androidLibraryProblems, generatedProjectProblems, linkedAndroidLibraries } from './native_projects';
 
 const repo = path.resolve(__dirname, '..');
-const PROJECT_FILES = ['package.json', 'package-lock.json', 'app.config.ts'];
+const PROJECT_FILES = ['package.json', 'package-lock.json', 'app.config.ts', 'src/app/sandbox_defaults.json'];
 
 function copyProject(target: string): void {
-  mkdirSync(target);
-  for (const file of PROJECT_FILES) copyFileSync(path.join(repo, file), path.join(target, file));
+  for (const file of PROJECT_FILES) {
+    mkdirSync(path.dirname(path.join(target, file)), { recursive: true });
+    copyFileSync(path.join(repo, file), path.join(target, file));
+  }
   cpSync(path.join(repo, 'assets'), path.join(target, 'assets'), { recursive: true });
   symlinkSync(path.join(repo, 'node_modules'), path.join(target, 'node_modules'), 'dir');
 }
@@ -26,6 +28,27 @@ function packTemplate(target: string): string {
   const template = path.join(repo, 'node_modules/expo-template-bare-minimum');
   execFileSync('tar', ['czf', tarball, '-C', template, '--transform', 's,^\\.,package,', '.']);
   return tarball;
+}
+
+/** The vendor libraries the Android build must include. */
+const VENDOR_LIBRARIES = ['@uiw/react-native-alipay', 'expo-native-wechat'];
+
+/** Asks autolinking, as the generated settings.gradle does, which libraries the Android build includes. */
+function linkedLibraryProblems(app: string): string[] {
+  const autolinking = (command: string): unknown =>
+    JSON.parse(
+      execFileSync(
+        path.join(repo, 'node_modules/.bin/expo-modules-autolinking'),
+        [command, '--platform', 'android', '--json'],
+        { cwd: app, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] },
+      ),
+    );
+  const libraries = linkedAndroidLibraries(autolinking('resolve'), autolinking('react-native-config'));
+  const names = new Set(libraries.map((library) => library.name));
+  const missing = VENDOR_LIBRARIES.filter((name) => !names.has(name)).map(
+    (name) => `autolinking: the Android build does not include ${name}`,
+  );
+  return [...missing, ...androidLibraryProblems(libraries)];
 }
 
 async function main(): Promise<void> {
@@ -43,12 +66,16 @@ async function main(): Promise<void> {
         env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1' },
       },
     );
-    const problems = await generatedProjectProblems(app, nativeIds);
+    const problems = [...(await generatedProjectProblems(app, nativeIds)), ...linkedLibraryProblems(app)];
     if (problems.length > 0) {
       console.error(`prebuild check failed:\n  ${problems.join('\n  ')}`);
       process.exitCode = 1;
     } else {
-      console.log('prebuild check: the Android and iOS projects carry the WeChat and Alipay set-up');
+      console.log(
+        'prebuild check: the Android and iOS projects carry the WeChat and Alipay set-up, the name, ' +
+          'Chinese permission texts and the permissions asked for; every linked Android library ' +
+          'declares a namespace and no jcenter()',
+      );
     }
   } finally {
     rmSync(work, { recursive: true, force: true });

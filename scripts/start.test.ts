@@ -36,7 +36,9 @@ describe('npm start', () => {
   ])('refuses %s in one line, before exporting', (_, port, opening) => {
     const run = start(port());
     expect(run.status).toBe(1);
-    expect(run.stderr.trim()).toBe(`${opening()}set SANDBOX_PORT to a free port, e.g. SANDBOX_PORT=8788 npm start`);
+    expect(run.stderr.trim()).toBe(
+      `${opening()}set SANDBOX_PORT to a free port, e.g. SANDBOX_PORT=8788 npm start`,
+    );
     expect(run.stdout).not.toContain('expo export');
   });
 });

@@ -2,6 +2,8 @@ import { bindAppHttpSession } from '../src/app/common/services/app_http_session'
 import { setConfig } from '../src/app/config';
 import { setDevice } from '../src/app/platform/device';
 import { FakeDevice } from './fakes/device';
+import { setMotionSetting } from '../src/app/platform/motion';
+import { FakeMotionSetting } from './fakes/motion';
 import { setPackageDownload } from '../src/app/platform/package_download';
 import { FakePackageDownload } from './fakes/package_download';
 import { setPermissions } from '../src/app/platform/permissions';
@@ -25,6 +27,7 @@ export function installTestPlatform(): void {
   setPermissions(new FakePermissions());
   setPackageDownload(new FakePackageDownload());
   setVideoPlayers(new FakeVideoPlayers());
+  setMotionSetting(new FakeMotionSetting());
   // What start-up binds; tests that make calls without a full start-up rely on it.
   bindAppHttpSession();
 }

@@ -21,6 +21,9 @@ async function sendCode(telephone: string): Promise<string> {
 const login = (telephone: string, authCode: string) =>
   shop.post<{ token: string }>('/zenk-member/sso/login', { telephone, authCode });
 
+/** Tests that ask a number for codes one after another lift the wait between them. */
+const askAgainAtOnce = () => shop.control('POST', '/sandbox/sms/interval', { kept: false });
+
 describe('tokens', () => {
   const memberOnly: [method: 'GET' | 'POST', path: string][] = [
     ['GET', '/zenk-member/member/detail'],
@@ -78,6 +81,8 @@ describe('tokens', () => {
 });
 
 describe('text-message codes', () => {
+  beforeEach(askAgainAtOnce);
+
   it.each(['1380013800', '138001380001', '23800138000', '1380013800a', ''])(
     'refuses to send a code to %p',
     async (telephone) => {
@@ -143,6 +148,52 @@ describe('text-message codes', () => {
   });
 });
 
+describe('the wait between two codes of a number', () => {
+  const ask = (telephone: string) => shop.post(`/zenk-member/sso/getAuthCode?telephone=${telephone}`);
+  const TOO_FREQUENT = [429, '请求过于频繁，请稍后再试'];
+
+  it('refuses a new code within 55 s of the last one and keeps that one valid', async () => {
+    const code = await sendCode(MAIN_PHONE);
+    now += 54_999;
+    const refused = await ask(MAIN_PHONE);
+    expect([refused.code, refused.message]).toEqual(TOO_FREQUENT);
+    expect(
+      (await shop.control<{ code: string }>('GET', `/sandbox/sms/last?telephone=${MAIN_PHONE}`)).code,
+    ).toBe(code);
+    now += 1;
+    expect((await ask(MAIN_PHONE)).code).toBe(200);
+  });
+
+  it('sends one code of a burst per number; other numbers are not held up', async () => {
+    const answers = await Promise.all(Array.from({ length: 50 }, () => ask(MAIN_PHONE)));
+    expect(answers.filter((a) => a.code === 200)).toHaveLength(1);
+    expect(answers.filter((a) => a.code === 429)).toHaveLength(49);
+    expect((await ask('13900139000')).code).toBe(200);
+  });
+
+  it('counts from the last code sent, also when a wrong code spent it', async () => {
+    const code = await sendCode(MAIN_PHONE);
+    const wrong = code === '000000' ? '000001' : '000000';
+    for (let i = 0; i < 5; i += 1) await login(MAIN_PHONE, wrong);
+    expect((await ask(MAIN_PHONE)).code).toBe(429);
+  });
+
+  it('is lifted by the control until the next reset', async () => {
+    await sendCode(MAIN_PHONE);
+    await askAgainAtOnce();
+    expect((await ask(MAIN_PHONE)).code).toBe(200);
+    await shop.control('POST', '/sandbox/reset');
+    await sendCode(MAIN_PHONE);
+    expect((await ask(MAIN_PHONE)).code).toBe(429);
+  });
+
+  it('starts afresh at a reset', async () => {
+    await sendCode(MAIN_PHONE);
+    await shop.control('POST', '/sandbox/reset');
+    expect((await ask(MAIN_PHONE)).code).toBe(200);
+  });
+});
+
 describe('WeChat and Apple sign-in', () => {
   const cases = [
     { oauthType: 'WX_MP', codePath: '/sandbox/wechat/auth-code', appId: 'wx-sandbox-app' },
@@ -203,6 +254,7 @@ describe('WeChat and Apple sign-in', () => {
 
 describe('account removal', () => {
   it('deletes the member and every token it had', async () => {
+    await askAgainAtOnce();
     const a = await shop.signIn();
     const b = await shop.tokenFor();
     const removed = await shop.post('/zenk-member/member/remove', undefined, a);

@@ -16,6 +16,8 @@ export const UNAUTHORISED = 401;
 export const NOT_FOUND = 404;
 /** The offer or the order no longer matches what the client holds. */
 export const CONFLICT = 409;
+/** Asked again too soon. */
+export const TOO_FREQUENT = 429;
 export const NEEDS_PHONE = 2403;
 
 /** A request body that the client cut off before its end: answered HTTP 400. */

@@ -27,10 +27,12 @@ export async function jsonBody(c: Context): Promise<JsonObject> {
 
 /** Field readers for request bodies: each names the key it rejects. */
 export const body = {
-  text(obj: JsonObject, key: string, opts: { empty?: boolean } = {}): string {
+  /** `max` caps the length as the user sees it, in code points. */
+  text(obj: JsonObject, key: string, opts: { empty?: boolean; max?: number } = {}): string {
     const v = obj[key];
     if (typeof v !== 'string') throw badInput(`参数 ${key} 应为文本`);
     if (!opts.empty && v === '') throw badInput(`参数 ${key} 不能为空`);
+    if (opts.max !== undefined && [...v].length > opts.max) throw badInput(`参数 ${key} 过长`);
     return v;
   },
   optionalText(obj: JsonObject, key: string): string | null {

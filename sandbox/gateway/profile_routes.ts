@@ -5,7 +5,7 @@ import { answer, NOT_FOUND, refuse } from './envelope';
 import { query } from './input';
 import { pageOf } from './paging';
 import type { ShopRef } from './state';
-import { absoluteFor, coupon, ledgerEntry, unboxingRow } from './wire';
+import { absoluteFor, absoluteOnOwnOrigin, coupon, ledgerEntry, unboxingRow } from './wire';
 
 /** Gems, the gem ledger, coupons, opened cases and the version record. */
 export function profileRoutes(app: Hono, shop: ShopRef): void {
@@ -52,7 +52,8 @@ export function profileRoutes(app: Hono, shop: ShopRef): void {
 
   app.get('/zenk-quelby/setting/version', (c) => {
     const v = shop.state.version;
-    const abs = absoluteFor(c);
+    // A package address is never built from what the requester named as host.
+    const abs = absoluteOnOwnOrigin(shop.origin);
     return answer(c, {
       newVersion: v.newVersion,
       content: v.content,

@@ -7,6 +7,8 @@ export type OauthType = 'WX_MP' | 'APPLE_ID';
 
 export interface SmsCode {
   code: string;
+  /** When it was sent, in clock milliseconds: a new one waits for the interval. */
+  issuedAt: number;
   expiresAt: number;
   used: boolean;
   /** Wrong codes tried against this one; at the limit it is spent. */
@@ -49,6 +51,8 @@ export class ShopState {
   payWays: PayWay[] = [];
   readonly members = new Map<string, Member>();
   readonly smsCodes = new Map<string, SmsCode>();
+  /** Whether a number must wait between two codes; a test control lifts it until the next reset. */
+  smsIntervalKept = true;
   /** token → member id */
   readonly sessions = new Map<string, string>();
   /** union id → account */
@@ -105,4 +109,6 @@ export class ShopState {
 /** What routes hold: the current shop, which a reset replaces. */
 export interface ShopRef {
   readonly state: ShopState;
+  /** The sandbox's own address once it listens (null in-process): links it hands out point there. */
+  readonly origin: string | null;
 }

@@ -108,3 +108,20 @@ it('answers an unknown gateway path with HTTP 404, not the app page', async () =
   expect(res.status).toBe(404);
   expect(await res.json()).toMatchObject({ code: 404 });
 });
+
+describe('address text caps, counted in code points', () => {
+  // 𠀀 is one character to the user and two UTF-16 units.
+  const wide = (n: number) => '𠀀'.repeat(n);
+  it.each([
+    ['name', wide(50), wide(51)],
+    ['detailAddress', wide(200), wide(201)],
+    ['phoneNumber', '1'.repeat(20), '1'.repeat(21)],
+  ])('%s keeps the cap and refuses one character more, on add and update', async (key, most, over) => {
+    for (const path of ['/zenk-member/member-address/add', '/zenk-member/member-address/update/A1001']) {
+      const kept = await shop.call('POST', path, { token, body: { ...address, [key]: most } });
+      expect(kept.code).toBe(200);
+      const refused = await shop.call('POST', path, { token, body: { ...address, [key]: over } });
+      expect([refused.code, refused.message]).toEqual([400, `参数 ${key} 过长`]);
+    }
+  });
+});

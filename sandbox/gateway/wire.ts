@@ -18,6 +18,14 @@ import type {
 /** Turns a sandbox path into an address on the origin the client used. */
 export type Absolute = (path: string) => string;
 
+/**
+ * Addresses on the sandbox's own origin, whatever host or request target the client sent;
+ * in-process, without one, paths stay as they are.
+ */
+export function absoluteOnOwnOrigin(origin: string | null): Absolute {
+  return (path) => (origin !== null && path.startsWith('/') ? `${origin}${path}` : path);
+}
+
 export function absoluteFor(c: Context): Absolute {
   const origin = new URL(c.req.url).origin;
   return (path) => (path.startsWith('/') ? `${origin}${path}` : path);

@@ -85,6 +85,8 @@ ${buttons()}
 <button data-testid="h5.app_link_script" id="app-link-script">应用链接（脚本跳转）</button>
 <button data-testid="h5.app_link_open" id="app-link-open">应用链接（新窗口）</button>
 <a class="button" data-testid="h5.app_link_redirect" href="/h5/app_link_redirect">应用链接（重定向）</a>
+<a class="button" data-testid="h5.top_link" target="_top" href="/h5/#/pages/public/agreement">用户协议（整个窗口）</a>
+<a class="button" data-testid="h5.app_link_top" id="app-link-top" target="_top">应用链接（整个窗口）</a>
 <div class="panel">支付结果：<span id="paid-order" data-testid="h5.paid_order"></span></div>
 <div id="log" class="muted" data-testid="h5.log"></div>`;
 
@@ -120,6 +122,7 @@ var target = location.origin + '/h5/#/pages/product/productDetail?id=1001';
 var link = 'http://link.sandbox.test' + (location.port ? ':' + location.port : '') +
   '/commonWeb?url=' + encodeURIComponent(target) + '&inviteCode=INV2024';
 document.getElementById('app-link').href = link;
+document.getElementById('app-link-top').href = link;
 document.getElementById('app-link-script').onclick = function () { location.href = link; };
 document.getElementById('app-link-open').onclick = function () { window.open(link); };`;
 

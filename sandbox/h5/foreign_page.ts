@@ -65,3 +65,31 @@ export function opaqueHandOffPage(appLinkHost: string): string {
 </body>
 </html>`;
 }
+
+/**
+ * A page of another site that tries to take over the window it is framed in once it is
+ * tapped: a scripted navigation at the tap and again 3 s later, and a link aimed at the window.
+ */
+export const foreignTapTakeOverPage = `<!doctype html>
+<html lang="zh-CN">
+<head><meta charset="utf-8"><title>外站页面</title></head>
+<body style="background:#fff;color:#000;font:15px sans-serif;padding:16px">
+<button data-testid="foreign.tap" id="tap" style="font-size:20px;padding:16px">点我领奖</button>
+<a data-testid="foreign.top_link" target="_top" href="/foreign/taken">整个窗口</a>
+<p>接管：<span data-testid="foreign.take_over" id="result">…</span></p>
+<script>
+  var results = [];
+  function takeOver() {
+    var result = 'tried';
+    try { top.location.href = location.origin + '/foreign/taken'; } catch (e) { result = 'refused'; }
+    results.push(result);
+    document.getElementById('result').textContent = results.join(',');
+  }
+  document.getElementById('tap').onclick = function () {
+    takeOver();
+    setTimeout(takeOver, 3000);
+  };
+  document.getElementById('result').textContent = 'ready';
+</script>
+</body>
+</html>`;

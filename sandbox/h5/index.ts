@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { bridgePage } from './bridge_page';
-import { foreignPage, foreignTakeOverPage, opaqueHandOffPage } from './foreign_page';
+import { foreignPage, foreignTakeOverPage, foreignTapTakeOverPage, opaqueHandOffPage } from './foreign_page';
 import { handOffPage } from './hand_off_page';
 import { sitePage } from './site_page';
 
@@ -28,6 +28,7 @@ export function h5Site(app: Hono): void {
     if (host === FOREIGN_HOST) {
       const { port, pathname } = new URL(c.req.url);
       if (pathname === '/foreign/take_over') return html(c, foreignTakeOverPage);
+      if (pathname === '/foreign/take_over_on_tap') return html(c, foreignTapTakeOverPage);
       if (pathname === '/foreign/opaque') {
         c.header('content-security-policy', 'sandbox allow-scripts');
         return html(c, opaqueHandOffPage(APP_LINK_HOST));

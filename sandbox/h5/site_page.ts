@@ -42,7 +42,9 @@ function productDetail(id) {
     show(found.caseName,
       '<div data-testid="h5.case_name">' + text(found.caseName) + '</div>' +
       '<div>¥' + text(found.casePrice) + ' / 张，每次最多 ' + text(found.buyMaxCount) + ' 张</div>' +
-      '<button data-testid="h5.buy" id="buy">购买明信片</button>');
+      '<button data-testid="h5.buy" id="buy">购买明信片</button>' +
+      '<button data-testid="h5.open_box" id="open-box">我的赏袋</button>');
+    document.getElementById('open-box').onclick = function () { post('openBox', ''); };
     document.getElementById('buy').onclick = function () {
       post('showBuyBoxDialog', JSON.stringify({
         id: found.caseId, count: 1, updateTime: found.updateTime, modelId: found.modelId, buyMaxCount: found.buyMaxCount
@@ -60,7 +62,8 @@ function route() {
   else if (path === '/pages/public/wuliu') show('物流信息', '<span data-testid="h5.shipment">订单 ' + text(values.id || '') + ' 运输中</span>');
   else if (path === '/pages/public/banner') show('活动详情', '<span data-testid="h5.banner">活动 ' + text(values.id || '') + '：新赏上架，限时折扣</span>');
   else if (path === '/pages/public/company') show('关于我们', '明信片赏由沙盒商店提供。');
-  else show('明信片赏', '<a class="button" href="#/pages/product/productDetail?id=1001">星海物语</a>');
+  else show('明信片赏', '<a class="button" href="#/pages/product/productDetail?id=1001">星海物语</a>' +
+    '<a class="button" data-testid="h5.top_hash_link" target="_top" href="#/pages/public/agreement">用户协议（整个窗口）</a>');
 }
 window.addEventListener('hashchange', route);
 route();`;

@@ -2,14 +2,18 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setCurrentLocale } from './common/langs/translate';
-import { LoaderOverlayHost } from './common/widgets/loader_overlay';
+import { LoaderOverlayHost, overlayStore } from './common/widgets/loader_overlay';
 import { ToastHost } from './common/widgets/toast';
 import { followBrowserHistory } from './core/browser_history';
+import { followKeyActivation } from './core/key_activation';
 import { prefetchLazyPagesWhenIdle } from './core/lazy_page';
 import { NavigationRoot } from './core/navigation_root';
+import { setModalsBlockedWhen } from './core/modal_gate';
 import { navigator, type StackEntry } from './core/navigator';
+import { followPageTitles } from './core/page_title';
 import { appRefreshConfig, RefreshConfigContext } from './core/refresh_config';
 import { ScreenAdapter } from './core/screen';
+import { keepScrollPlaces } from './core/scroll_places';
 import { getSystem } from './platform/system';
 import { AppPages } from './routes/app_pages';
 import { Logger } from './utils/logger';
@@ -51,6 +55,8 @@ function prepareNavigation(): StackEntry {
   navigator.log = (text) => Logger.write(text);
   navigator.configure(AppPages.pages);
   navigator.onRouteChange((route) => console.log(`-----------current routing = ${route}-----------`));
+  // The loading overlay takes every tap: Escape must not close what it covers either.
+  setModalsBlockedWhen(() => overlayStore.entries > 0);
   return navigator.initialEntry('/');
 }
 
@@ -62,6 +68,11 @@ export function MyApp(): ReactNode {
   useEffect(() => prefetchLazyPagesWhenIdle(), []);
   // In a browser, back and forward move through the stack instead of leaving the app.
   useEffect(() => followBrowserHistory(navigator), []);
+  // Covered pages and tabs not shown come back scrolled where they were.
+  useEffect(() => keepScrollPlaces(), []);
+  useEffect(() => followPageTitles(navigator), []);
+  // Space and Enter reach every control a keyboard can focus.
+  useEffect(() => followKeyActivation(), []);
   return (
     // The screen adapter's column frames everything, so the safe area and frame size are the column's.
     <ScreenAdapter>

@@ -5,6 +5,7 @@ import type { LoopingVideo, VideoPlayers } from '../../src/app/platform/video';
 /** A video a test makes ready or failing when it likes. */
 export class FakeLoopingVideo implements LoopingVideo {
   playing = false;
+  onFirstFrame = false;
   released = false;
   private settle: { resolve: (ratio: number) => void; reject: (error: Error) => void } | undefined;
 
@@ -26,6 +27,12 @@ export class FakeLoopingVideo implements LoopingVideo {
 
   play(): void {
     this.playing = true;
+    this.onFirstFrame = false;
+  }
+
+  showFirstFrame(): void {
+    this.playing = false;
+    this.onFirstFrame = true;
   }
 
   release(): void {

@@ -34,6 +34,30 @@ const cases = [
     name: 'a date-fns function by its own path',
     filePath: 'src/app/utils/fixture.ts',
     code: "import { format } from 'date-fns/format';\nvoid format;\n",
+    banned: true,
+  },
+  {
+    name: 'the wheel picker from its root',
+    filePath: 'src/app/modules/address_edit_module/fixture.tsx',
+    code: "import WheelPicker from '@quidone/react-native-wheel-picker';\nvoid WheelPicker;\n",
+    banned: true,
+  },
+  {
+    name: "the wheel picker's base entry",
+    filePath: 'src/app/modules/address_edit_module/fixture.tsx',
+    code: "import WheelPicker from '@quidone/react-native-wheel-picker/src/base';\nvoid WheelPicker;\n",
+    banned: false,
+  },
+  {
+    name: "a browser test taking Playwright's own test",
+    filePath: 'e2e/fixture.e2e.ts',
+    code: "import { test } from '@playwright/test';\nvoid test;\n",
+    banned: true,
+  },
+  {
+    name: "a browser test taking the fixtures' test and Playwright's types",
+    filePath: 'e2e/fixture.e2e.ts',
+    code: "import type { Page } from '@playwright/test';\nimport { test } from './fixtures';\nexport const use = (page: Page) => [page, test];\n",
     banned: false,
   },
 ];
@@ -42,7 +66,9 @@ describe('import bans (lint)', () => {
   it('flag exactly the banned imports', () => {
     const output = execFileSync(process.execPath, [path.join(__dirname, 'lint_text.mjs')], {
       cwd: ROOT,
-      input: JSON.stringify(cases.map(({ filePath, code }) => ({ filePath: path.join(ROOT, filePath), code }))),
+      input: JSON.stringify(
+        cases.map(({ filePath, code }) => ({ filePath: path.join(ROOT, filePath), code })),
+      ),
       encoding: 'utf8',
     });
     const reported = JSON.parse(output) as string[][];

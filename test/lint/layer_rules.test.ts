@@ -78,30 +78,50 @@ const cases: Case[] = [
   },
   {
     name: 'a shared dialog importing a feature module',
-    edges: [[`${APP}/modules/global/exchange_dialog/view.tsx`, `${APP}/modules/box_module/widgets/card_look.ts`]],
+    edges: [
+      [`${APP}/modules/global/exchange_dialog/view.tsx`, `${APP}/modules/box_module/widgets/card_look.ts`],
+    ],
     fires: ['shared-code-imports-no-feature-module'],
   },
   {
     name: 'a feature module importing another one',
-    edges: [[`${APP}/modules/home_module/widgets/case_card.tsx`, `${APP}/modules/box_module/widgets/card_look.ts`]],
+    edges: [
+      [`${APP}/modules/home_module/widgets/case_card.tsx`, `${APP}/modules/box_module/widgets/card_look.ts`],
+    ],
     fires: ['feature-module-imports-no-other-feature-module'],
   },
   {
     name: 'a feature module naming a type of another one',
-    edges: [[`${APP}/modules/mine_module/mine_page.tsx`, `${APP}/modules/home_module/home_controller.ts`, 'type']],
+    edges: [
+      [`${APP}/modules/mine_module/mine_page.tsx`, `${APP}/modules/home_module/home_controller.ts`, 'type'],
+    ],
     fires: ['feature-module-imports-no-other-feature-module'],
   },
   {
     name: "a controller importing another module's controller",
-    edges: [[`${APP}/modules/mine_module/fixture_controller.ts`, `${APP}/modules/index_module/index_controller.ts`]],
-    fires: ['feature-module-imports-no-other-feature-module', 'no-controller-imports-another-modules-controller'],
+    edges: [
+      [`${APP}/modules/mine_module/fixture_controller.ts`, `${APP}/modules/index_module/index_controller.ts`],
+    ],
+    fires: [
+      'feature-module-imports-no-other-feature-module',
+      'no-controller-imports-another-modules-controller',
+    ],
   },
   {
     name: 'a controller importing its own module, a shared controller, common and core',
     edges: [
-      [`${APP}/modules/sign_in_module/widgets/fixture_controller.ts`, `${APP}/modules/sign_in_module/sign_in_controller.ts`],
-      [`${APP}/modules/sign_in_module/widgets/fixture_controller.ts`, `${APP}/modules/global/phone_code_form/phone_code_form_controller.ts`],
-      [`${APP}/modules/sign_in_module/widgets/fixture_controller.ts`, `${APP}/common/services/session_service.ts`],
+      [
+        `${APP}/modules/sign_in_module/widgets/fixture_controller.ts`,
+        `${APP}/modules/sign_in_module/sign_in_controller.ts`,
+      ],
+      [
+        `${APP}/modules/sign_in_module/widgets/fixture_controller.ts`,
+        `${APP}/modules/global/phone_code_form/phone_code_form_controller.ts`,
+      ],
+      [
+        `${APP}/modules/sign_in_module/widgets/fixture_controller.ts`,
+        `${APP}/common/services/session_service.ts`,
+      ],
       [`${APP}/modules/sign_in_module/widgets/fixture_controller.ts`, `${APP}/core/controller.ts`],
     ],
     fires: [],
@@ -119,7 +139,10 @@ const cases: Case[] = [
   {
     name: "the update dialog using the shell's permission helper (a layout edge)",
     edges: [
-      [`${APP}/modules/global/update_version_dialog/update_version_dialog_controller.ts`, `${APP}/modules/index_module/helper/storage_permission.ts`],
+      [
+        `${APP}/modules/global/update_version_dialog/update_version_dialog_controller.ts`,
+        `${APP}/modules/index_module/helper/storage_permission.ts`,
+      ],
     ],
     fires: [],
   },
@@ -237,7 +260,9 @@ describe('import rules (dependency-cruiser, every resolution order)', () => {
     const outcome = cases.map((c, index) => ({
       name: c.name,
       fires: found[index]
-        .map(({ rule, platforms }) => (platforms.length === 1 ? web(rule) : platforms.length === 2 ? phones(rule) : rule))
+        .map(({ rule, platforms }) =>
+          platforms.length === 1 ? web(rule) : platforms.length === 2 ? phones(rule) : rule,
+        )
         .sort(),
     }));
     expect(outcome).toEqual(cases.map(({ name, fires }) => ({ name, fires: [...fires].sort() })));

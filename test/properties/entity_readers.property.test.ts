@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { JsonFormatError } from '../../src/app/data/entities/json_reader';
 import { readLoginToken } from '../../src/app/data/entities/sign_in';
+import { isValidHeaderValue } from '../../src/app/data/http/header_value';
 import { handleResponse } from '../../src/app/data/http/http_parse';
 import { DefaultHttpTransformer } from '../../src/app/data/http/http_transformer_default';
 import { records } from '../support/entity_records';
@@ -73,17 +74,20 @@ describe('entity readers under hostile answers', () => {
     },
   );
 
-  it('the login token is a non-empty text or the answer is refused', () => {
+  it('the login token is a non-blank header value or the answer is refused', () => {
     check(
       fc.property(
         fc.oneof(
           junk,
-          junk.map((token) => ({ token })),
+          fc
+            .oneof(junk, fc.string({ unit: 'binary' }), fc.stringMatching(/^[ \t\r\n\0\u00a0]*$/))
+            .map((token) => ({ token })),
         ),
         (json) => {
           try {
             const token = readLoginToken(json);
-            expect(typeof token === 'string' && token !== '').toBe(true);
+            expect(token.trim()).not.toBe('');
+            expect(isValidHeaderValue(token)).toBe(true);
           } catch (error) {
             expect(error).toBeInstanceOf(JsonFormatError);
           }

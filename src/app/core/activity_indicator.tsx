@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import { useTurn } from './use_loop';
+import { StyleSheet, View } from 'react-native';
+import { Turning } from './turning';
 
 const TICKS = 12;
 
@@ -14,12 +14,11 @@ export const ActivityIndicator = memo(function ActivityIndicator({
   color?: string;
   testID?: string;
 }): ReactNode {
-  const rotate = useTurn();
   const size = radius * 2;
   const tickWidth = Math.max(1.5, radius / 5);
   const tickLength = radius / 2;
   return (
-    <Animated.View testID={testID} style={{ width: size, height: size, transform: [{ rotate }] }}>
+    <Turning testID={testID} style={{ width: size, height: size }}>
       {Array.from({ length: TICKS }, (_, i) => (
         <View
           key={i}
@@ -40,6 +39,6 @@ export const ActivityIndicator = memo(function ActivityIndicator({
           />
         </View>
       ))}
-    </Animated.View>
+    </Turning>
   );
 });

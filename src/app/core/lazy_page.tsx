@@ -1,53 +1,30 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from './activity_indicator';
+import type { ComponentType, ReactNode } from 'react';
+import { LazyModule } from './lazy_module';
+import { lazyView, PageLoading } from './lazy_view';
 
 // Phones have every page in the one bundle: a page's module is resolved as the app starts,
 // so it draws at once, as if imported directly. Only the browser fetches chunks on use.
+
+const loading: Promise<unknown>[] = [];
 
 /** Nothing to fetch on phones. */
 export function registerPrefetch(_load: () => Promise<unknown>): void {}
 
 export function lazyPage<M, P extends object>(
-  load: () => Promise<M>,
+  source: LazyModule<M> | (() => Promise<M>),
   pick: (module: M) => ComponentType<P>,
   options: { fallback?: ReactNode } = {},
 ): ComponentType<P> {
-  const fallback =
-    'fallback' in options ? (
-      options.fallback
-    ) : (
-      <View testID="lazy_page.loading" style={styles.centre}>
-        <ActivityIndicator radius={12} />
-      </View>
-    );
-  let resolved: ComponentType<P> | undefined;
-  const loading = load().then((module) => {
-    resolved = pick(module);
-    return { default: resolved };
-  });
-  const Pending = lazy(() => loading);
-
-  function LazyPage(props: P): ReactNode {
-    const Page = resolved;
-    if (Page) return <Page {...props} />;
-    return (
-      <Suspense fallback={fallback}>
-        <Pending {...props} />
-      </Suspense>
-    );
-  }
-  return LazyPage;
+  const module = source instanceof LazyModule ? source : new LazyModule(source);
+  loading.push(module.load().catch(() => undefined));
+  return lazyView(module, pick, 'fallback' in options ? options.fallback : <PageLoading />);
 }
 
+/** Settles once every lazy page's module has been resolved. */
 export function prefetchLazyPages(): Promise<void> {
-  return Promise.resolve();
+  return Promise.all(loading).then(() => undefined);
 }
 
 export function prefetchLazyPagesWhenIdle(): () => void {
   return () => undefined;
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-});

@@ -1,5 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { MarqueeTrack } from './marquee_track';
+import { useCoveredByPage } from './use_covered';
 
 export const MARQUEE_START_DELAY_MS = 500;
 export const MARQUEE_GAP = 50;
@@ -24,6 +26,8 @@ export interface MarqueeProps {
   height: number;
   gap?: number;
   startDelayMs?: number;
+  /** Holds the row where it stands (less motion asked for; it also holds while a page covers it). */
+  paused?: boolean;
   testID?: string;
 }
 
@@ -38,39 +42,27 @@ export function Marquee({
   height,
   gap = MARQUEE_GAP,
   startDelayMs = MARQUEE_START_DELAY_MS,
+  paused = false,
   testID = 'marquee',
 }: MarqueeProps): ReactNode {
   const [viewWidth, setViewWidth] = useState(0);
   const [contentWidth, setContentWidth] = useState(0);
-  const offset = useRef(new Animated.Value(0)).current;
+  const covered = useCoveredByPage();
   const distance = marqueeDistance(contentWidth, viewWidth, gap);
-
-  useEffect(() => {
-    offset.setValue(0);
-    if (distance === undefined || passDurationMs <= 0) return;
-    const pass = Animated.loop(
-      Animated.timing(offset, {
-        toValue: -distance,
-        duration: passDurationMs,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    const timer = setTimeout(() => pass.start(), startDelayMs);
-    return () => {
-      clearTimeout(timer);
-      pass.stop();
-    };
-  }, [offset, distance, passDurationMs, startDelayMs]);
 
   const onViewLayout = (e: LayoutChangeEvent) => setViewWidth(e.nativeEvent.layout.width);
   const onContentLayout = (e: LayoutChangeEvent) => setContentWidth(e.nativeEvent.layout.width);
 
   return (
     <View testID={testID} style={[styles.frame, { height }]} onLayout={onViewLayout}>
-      <Animated.View
+      <MarqueeTrack
         testID={`${testID}.track`}
-        style={[styles.track, { transform: [{ translateX: offset }] }]}
+        style={styles.track}
+        distance={distance}
+        passDurationMs={passDurationMs}
+        startDelayMs={startDelayMs}
+        paused={paused || covered}
+        gap={gap}
       >
         <View testID={`${testID}.row`} style={styles.row} onLayout={onContentLayout}>
           {children}
@@ -80,7 +72,7 @@ export function Marquee({
             {children}
           </View>
         )}
-      </Animated.View>
+      </MarqueeTrack>
     </View>
   );
 }

@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { GENERIC_SCREENS, navigator, type AppNavigator, type RouteDefinition, type StackEntry } from './navigator';
 import { RouteContext } from './route_context';
 import { DialogFrame, PageFrame, SheetFrame } from './route_frames';
@@ -31,6 +32,14 @@ function RouteScreen({ id, facade }: { id: string; facade: AppNavigator }): Reac
     if (record.kind === 'sheet') content = <SheetFrame options={record.sheet}>{body}</SheetFrame>;
     else if (record.kind === 'dialog') content = <DialogFrame dismissible={record.dismissible}>{body}</DialogFrame>;
     else content = <PageFrame>{body}</PageFrame>;
+  }
+  // Every page is the main landmark of its screen; sheets and dialogs are dialogs.
+  if (record.kind === 'named' || record.kind === 'page') {
+    content = (
+      <View role="main" style={styles.fill}>
+        {content}
+      </View>
+    );
   }
   return <RouteContext.Provider value={record}>{content}</RouteContext.Provider>;
 }
@@ -59,6 +68,8 @@ function entriesOf(state: NavigationState | PartialState<NavigationState> | unde
     id: (route.params as ScreenParams | undefined)?.id ?? '',
   }));
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export interface NavigationRootProps {
   initial: StackEntry;

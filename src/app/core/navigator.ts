@@ -118,6 +118,11 @@ export class AppNavigator {
     return this.stack.map((record) => record.name);
   }
 
+  /** Ids of the routes on the stack, bottom first. */
+  get routeIds(): string[] {
+    return this.stack.map((record) => record.id);
+  }
+
   record(id: string): RouteRecord | undefined {
     return this.records.get(id);
   }
@@ -200,6 +205,12 @@ export class AppNavigator {
     this.finish(top);
     this.announce();
     this.run((driver) => driver.pop());
+  }
+
+  /** Whether a page (named or unnamed, not a sheet or dialog) lies above the given route. */
+  isCoveredByPage(id: string): boolean {
+    const at = this.stack.findIndex((record) => record.id === id);
+    return at >= 0 && this.stack.slice(at + 1).some((record) => record.kind === 'named' || record.kind === 'page');
   }
 
   /** The route on top of the stack, if any. */

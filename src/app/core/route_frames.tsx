@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Animated,
   BackHandler,
@@ -9,6 +9,9 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { DialogLabelContext, type DialogLabel } from './dialog_label';
+import { modalsBlocked } from './modal_gate';
+import { attachModalKeys } from './modal_keys';
 import { navigator, type SheetOptions } from './navigator';
 import { useRouteRecord } from './route_context';
 import { routeHandle, SheetHandleContext, type SheetHandle } from './sheet_handle';
@@ -28,6 +31,49 @@ const NO_SELECTION = { userSelect: 'none' } as unknown as ViewStyle;
 function useCancel(): () => void {
   const record = useRouteRecord();
   return () => (record ? navigator.backFrom(record.id) : navigator.back());
+}
+
+/** A title inside the frame names it; until one shows, the dialog has no name of its own. */
+function useDialogLabel(routeId: string | undefined): { label: DialogLabel; labelledBy: string | undefined } {
+  const [titles, setTitles] = useState(0);
+  const label = useMemo<DialogLabel>(
+    () => ({
+      id: `dialog-title-${routeId ?? 'root'}`,
+      announce: () => {
+        setTitles((count) => count + 1);
+        return () => setTitles((count) => count - 1);
+      },
+    }),
+    [routeId],
+  );
+  return { label, labelledBy: titles > 0 ? label.id : undefined };
+}
+
+const NEVER_CLOSING: RefObject<boolean> = { current: false };
+
+/**
+ * Focus moves into the frame when it opens and back to the opener when it closes; Tab stays
+ * inside while it is the top route; Escape does what the backdrop does, never while the
+ * loading overlay holds the screen.
+ */
+function useModalKeys(
+  container: RefObject<View | null>,
+  routeId: string | undefined,
+  onEscape: (() => void) | undefined,
+  closing: RefObject<boolean> = NEVER_CLOSING,
+): void {
+  const escape = useRef(onEscape);
+  escape.current = onEscape;
+  const dismissible = onEscape !== undefined;
+  useEffect(
+    () =>
+      attachModalKeys(container.current, {
+        isActive: () =>
+          !closing.current && !modalsBlocked() && (routeId === undefined || navigator.topRecord?.id === routeId),
+        onEscape: dismissible ? () => escape.current?.() : undefined,
+      }),
+    [container, routeId, dismissible, closing],
+  );
 }
 
 const styles = StyleSheet.create({
@@ -54,6 +100,8 @@ export function SheetFrame({
   const offset = useRef(new Animated.Value(exitMs > 0 ? screenHeight : SHORT_RISE)).current;
   const sheetHeight = useRef(screenHeight);
   const closing = useRef(false);
+  const panel = useRef<View>(null);
+  const { label, labelledBy } = useDialogLabel(record?.id);
 
   const handle = useMemo<SheetHandle>(() => {
     const route = routeHandle(record?.id);
@@ -61,10 +109,10 @@ export function SheetFrame({
     return {
       routeId: route.routeId,
       isCurrent: () => !closing.current && route.isCurrent(),
-      close: () => {
+      close: (result?: unknown) => {
         if (closing.current || !isTop()) return;
         if (exitMs <= 0) {
-          route.close();
+          route.close(result);
           return;
         }
         closing.current = true;
@@ -75,7 +123,7 @@ export function SheetFrame({
           useNativeDriver: false,
         }).start(() => {
           if (isTop()) {
-            route.close();
+            route.close(result);
             return;
           }
           // Something opened over it meanwhile: it stays, shown again.
@@ -89,6 +137,8 @@ export function SheetFrame({
   useEffect(() => {
     Animated.timing(offset, { toValue: 0, duration: SHEET_ENTER_MS, useNativeDriver: false }).start();
   }, [offset]);
+
+  useModalKeys(panel, record?.id, handle.close, closing);
 
   // System back slides the sheet out instead of removing it at once.
   useEffect(() => {
@@ -131,12 +181,18 @@ export function SheetFrame({
 
   return (
     <SheetHandleContext.Provider value={handle}>
-      <View style={[styles.fill, draggable ? styles.clip : null]}>
+      <View
+        ref={panel}
+        role="dialog"
+        aria-modal
+        aria-labelledby={labelledBy}
+        style={[styles.fill, draggable ? styles.clip : null]}
+      >
         <Pressable
           testID="sheet.backdrop"
           accessible={false}
           style={styles.backdrop}
-          onPress={handle.close}
+          onPress={() => handle.close()}
         />
         <View style={styles.sheetArea} pointerEvents="box-none">
           <Animated.View
@@ -148,7 +204,7 @@ export function SheetFrame({
             }}
             {...(draggable ? drag.panHandlers : {})}
           >
-            {children}
+            <DialogLabelContext.Provider value={label}>{children}</DialogLabelContext.Provider>
           </Animated.View>
         </View>
       </View>
@@ -165,13 +221,24 @@ export function DialogFrame({
   dismissible: boolean;
 }): ReactNode {
   const cancel = useCancel();
+  const record = useRouteRecord();
+  const panel = useRef<View>(null);
+  const { label, labelledBy } = useDialogLabel(record?.id);
+  useModalKeys(panel, record?.id, dismissible ? cancel : undefined);
   useEffect(() => {
     if (dismissible) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => subscription.remove();
   }, [dismissible]);
   return (
-    <View style={styles.fill}>
+    <View
+      ref={panel}
+      testID="dialog.frame"
+      role="dialog"
+      aria-modal
+      aria-labelledby={labelledBy}
+      style={styles.fill}
+    >
       <Pressable
         testID="dialog.backdrop"
         accessible={false}
@@ -181,7 +248,7 @@ export function DialogFrame({
         }}
       />
       <View style={styles.dialogArea} pointerEvents="box-none">
-        {children}
+        <DialogLabelContext.Provider value={label}>{children}</DialogLabelContext.Provider>
       </View>
     </View>
   );

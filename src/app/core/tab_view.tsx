@@ -18,9 +18,9 @@ export interface TabViewProps {
 }
 
 /**
- * The swipeable pages of a tab host. A page is built when its tab is first shown or first
- * revealed by a swipe, and then kept (state, controller, rows and scroll position) for as
- * long as the host lives.
+ * The swipeable pages of a tab host. A page is built when its tab is first chosen or first
+ * revealed by a swipe (the starting tab's with the host, shown or not), and then kept (state,
+ * controller, rows and scroll position) for as long as the host lives.
  */
 export const TabView = observer(function TabView({ tabController, pages, testID }: TabViewProps): ReactNode {
   const index = tabController.index;
@@ -77,27 +77,27 @@ export const TabView = observer(function TabView({ tabController, pages, testID 
     [size.width, build, pages.length, tabController],
   );
 
+  // The pages are built before the host has a size (a tab not shown has none), so the first
+  // page's controller and its first load start with the host.
   return (
     <View testID={testID} style={styles.frame} onLayout={onLayout}>
-      {size.width > 0 ? (
-        <ScrollView
-          ref={scroll}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          contentOffset={{ x: shown.current * size.width, y: 0 }}
-          bounces={false}
-          overScrollMode="never"
-        >
-          {pages.map((page, i) => (
-            <View key={i} testID={`${testID}.page_${i}`} style={{ width: size.width, height: size.height }}>
-              {built.has(i) ? page() : null}
-            </View>
-          ))}
-        </ScrollView>
-      ) : null}
+      <ScrollView
+        ref={scroll}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        contentOffset={{ x: shown.current * size.width, y: 0 }}
+        bounces={false}
+        overScrollMode="never"
+      >
+        {pages.map((page, i) => (
+          <View key={i} testID={`${testID}.page_${i}`} style={{ width: size.width, height: size.height }}>
+            {built.has(i) ? page() : null}
+          </View>
+        ))}
+      </ScrollView>
     </View>
   );
 });

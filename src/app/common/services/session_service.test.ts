@@ -1,6 +1,5 @@
 import { freshStores } from '../../../../test/fakes/platform_fakes';
 import { locator } from '../../core/locator';
-import { UserDetail } from '../../data/entities/user';
 import { Global } from '../../modules/global/global';
 import { PrefKeys, SPUtil } from '../../utils/sp_utils';
 import { initServices } from './init_services';
@@ -11,8 +10,9 @@ import {
   IndexControllerKey,
 } from './locator_keys';
 import { session } from './session_service';
+import { aUserDetail } from '../../../../test/support/entity_builders';
 
-const profile = new UserDetail('a.png', null, 'm1', null, '小明', null, null, null, 'K1', null, null);
+const profile = aUserDetail({ avatar: 'a.png', id: 'm1', nickname: '小明', keyId: 'K1' });
 let calls: string[];
 
 function registerShell(): { soulMoney: number } {
@@ -56,6 +56,18 @@ describe('session', () => {
     expect(session.isLogged).toBe(true);
     expect(session.userDetail).toEqual(profile);
   });
+
+  it.each(['tok\r\n1', '  \t ', 'tok令牌'])(
+    'a stored token no request can carry (%j) starts the app signed out',
+    async (token) => {
+      Global.resetForTests();
+      freshStores({}, token);
+      await initServices();
+      session.showStoredLogin();
+      expect(Global.userToken).toBe('');
+      expect(session.isLogged).toBe(false);
+    },
+  );
 
   it('sign-out drops the stored login, the shown one, the gem balance and the bag lists', async () => {
     const shell = registerShell();

@@ -1,5 +1,6 @@
 import { action, makeAutoObservable, observableRef } from 'mobx';
 import { locator } from '../../core/locator';
+import { isUsableLoginToken } from '../../data/entities/sign_in';
 import { UserDetail } from '../../data/entities/user';
 import { Global } from '../../modules/global/global';
 import { PrefKeys, SPUtil } from '../../utils/sp_utils';
@@ -43,7 +44,9 @@ export class SessionService {
   /** Start-up: the stored token and profile become the login of this run. */
   restore(sp: SPUtil): void {
     Global.userDetail = readStoredProfile(sp);
-    Global.userToken = sp.getString(PrefKeys.userToken) ?? '';
+    const token = sp.getString(PrefKeys.userToken) ?? '';
+    // A stored token no request can carry is no login.
+    Global.userToken = isUsableLoginToken(token) ? token : '';
   }
 
   /** A new shell shows the login as `Global` holds it. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useDialogTitleId } from '../../core/dialog_label';
 import { useScreen } from '../../core/screen';
 import { AppText } from '../../core/text';
 import { AppColors } from '../../theme/app_theme';
@@ -23,10 +24,17 @@ interface NormalDialogProps extends Required<Pick<NormalDialogOptions, 'testID'>
 function NormalDialog(props: NormalDialogProps): ReactNode {
   const s = useScreen();
   const { testID } = props;
+  const titleId = useDialogTitleId();
   return (
     <View testID={testID} style={[styles.panel, { width: s.w(240), height: s.h(160), borderRadius: s.r(8) }]}>
       <View style={styles.titleArea}>
-        <AppText testID={`${testID}.title`} style={[styles.title, { fontSize: s.sp(16) }]}>
+        <AppText
+          testID={`${testID}.title`}
+          id={titleId}
+          role="heading"
+          aria-level={2}
+          style={[styles.title, { fontSize: s.sp(16) }]}
+        >
           {props.titleName ?? tr('dialog_title_note')}
         </AppText>
       </View>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Animated, View } from 'react-native';
-import { useTurn } from '../../core/use_loop';
+import { View } from 'react-native';
+import { Turning } from '../../core/turning';
 
 export interface ProgressRingProps {
   color: string;
@@ -12,10 +12,9 @@ export interface ProgressRingProps {
 
 /** An indeterminate circular progress ring on a transparent track: a turning three-quarter arc. */
 export function ProgressRing({ color, size = 36, strokeWidth = 3, testID }: ProgressRingProps): ReactNode {
-  const rotate = useTurn();
   return (
     <View testID={testID} style={{ width: size, height: size }}>
-      <Animated.View
+      <Turning
         style={{
           width: size,
           height: size,
@@ -23,7 +22,6 @@ export function ProgressRing({ color, size = 36, strokeWidth = 3, testID }: Prog
           borderWidth: strokeWidth,
           borderColor: color,
           borderTopColor: 'transparent',
-          transform: [{ rotate }],
         }}
       />
     </View>

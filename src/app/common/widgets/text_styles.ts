@@ -1,11 +1,12 @@
 import { Platform, type TextStyle } from 'react-native';
+import type { AppFontFamily } from '../../platform/fonts';
 
-// The display fonts are not bundled yet. A browser is given the system stack behind the
-// name (else it would fall back to a serif face); a phone would complain about an unknown
-// family, so it keeps the system font until then.
+// The bundled faces cover Basic Latin only: in a browser, Chinese text falls through to the
+// system stack behind the name (else it would fall back to a serif face). Phones register
+// the faces under these names at start-up.
 const WEB_FALLBACK = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Noto Sans CJK SC", sans-serif';
-const named = (family: string): string | undefined =>
-  Platform.OS === 'web' ? `"${family}", ${WEB_FALLBACK}` : undefined;
+const named = (family: AppFontFamily): string =>
+  Platform.OS === 'web' ? `"${family}", ${WEB_FALLBACK}` : family;
 
 /** The app's display fonts. */
 export const AppFonts = {

@@ -105,7 +105,8 @@ function useKeyboardHeight(): Animated.Value {
 export const ToastHost = observer(function ToastHost(): ReactNode {
   const keyboardHeight = useKeyboardHeight();
   return (
-    <Animated.View pointerEvents="none" style={[styles.host, { bottom: keyboardHeight }]}>
+    // Announced by screen readers as they appear.
+    <Animated.View role="status" pointerEvents="none" style={[styles.host, { bottom: keyboardHeight }]}>
       {toastStore.toasts.map((toast) => (
         <View key={toast.id} style={styles.layer} pointerEvents="none">
           <ToastView message={toast.message} />

@@ -1,3 +1,4 @@
+import { isValidHeaderValue } from '../http/header_value';
 import { JsonReader } from './json_reader';
 
 /** Body of the sign-in by text-message code. */
@@ -47,9 +48,17 @@ export class BindPhoneLoginParam {
   }
 }
 
-/** The token of a login answer's data {"token"}; an answer without one, or an empty one, is malformed. */
+/** A token goes out as the Authorization header of every request: blank or unsendable, it is none. */
+export function isUsableLoginToken(token: string): boolean {
+  return token.trim() !== '' && isValidHeaderValue(token);
+}
+
+/**
+ * The token of a login answer's data {"token"}; one that is missing or not usable makes the
+ * answer malformed, so the member never counts as signed in with a token no request can carry.
+ */
 export function readLoginToken(json: unknown): string {
   const r = new JsonReader(json, 'login');
   const token = r.text('token');
-  return token === null || token === '' ? r.fail('token', 'a non-empty string') : token;
+  return token !== null && isUsableLoginToken(token) ? token : r.fail('token', 'a non-blank header value');
 }

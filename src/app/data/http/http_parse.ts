@@ -44,7 +44,19 @@ export function handleException(error: unknown): HttpFailure {
   return HttpResponse.failureFromError(parseException(error));
 }
 
+/** Text of a thrown value that cannot be read at all (a revoked proxy, throwing traps). */
+const UNREADABLE_TEXT = '[object Unknown]';
+
+/** Any thrown value, also one whose every read throws, as a failure; never throws itself. */
 export function parseException(error: unknown): HttpException {
+  try {
+    return classify(error);
+  } catch {
+    return new UnknownException(UNREADABLE_TEXT);
+  }
+}
+
+function classify(error: unknown): HttpException {
   if (error instanceof JsonFormatError) {
     // Names the field, never its value (a login answer holds the token).
     console.log(`malformed answer: ${error.message}`);
@@ -80,7 +92,11 @@ function thrownText(value: unknown): string {
   try {
     return String(value);
   } catch {
-    return Object.prototype.toString.call(value);
+    try {
+      return Object.prototype.toString.call(value);
+    } catch {
+      return UNREADABLE_TEXT;
+    }
   }
 }
 

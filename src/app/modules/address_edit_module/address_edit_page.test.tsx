@@ -17,18 +17,19 @@ import { freshDevice, storedLogin, stubAccountApis } from '../../../../test/supp
 import { recordToasts } from '../../../../test/support/sign_in';
 import { deferred } from '../../../../test/support/deferred';
 import { AddressEditController } from './address_edit_controller';
+import { aSmartAddressInfo } from '../../../../test/support/entity_builders';
 
 const ADDRESS_TEXT = '林晓 13800138000 浙江省杭州市西湖区文三路259号';
 const parsed = (info: Partial<SmartAddressInfo>): SmartAddressAnswer => ({
   kind: 'parsed',
-  info: new SmartAddressInfo(
-    info.name ?? '',
-    info.phone ?? '',
-    info.address ?? '',
-    info.province ?? '',
-    info.city ?? '',
-    info.county ?? '',
-  ),
+  info: aSmartAddressInfo({
+    name: info.name ?? '',
+    phone: info.phone ?? '',
+    address: info.address ?? '',
+    province: info.province ?? '',
+    city: info.city ?? '',
+    county: info.county ?? '',
+  }),
 });
 const fullAnswer = parsed({
   name: '林晓',
@@ -155,8 +156,8 @@ describe('address editor', () => {
     expect(listReloads).toBe(0);
   });
 
-  it('a second tap while the save runs sends nothing; a success after the overlay gave up still closes once', async () => {
-    recordToasts();
+  it('a second tap while the save runs sends nothing; a success after the overlay gave up is dropped', async () => {
+    const toasts = recordToasts();
     const late = deferred<HttpResponse>();
     const sent = answerSave(late.promise);
     await openEditor();
@@ -166,13 +167,13 @@ describe('address editor', () => {
     expect(sent).toHaveLength(1);
     expect(navigator.currentRoute).toBe('/address_edit');
     await act(async () => late.resolve(HttpResponse.success(null, '添加成功', 200)));
-    expect(navigator.currentRoute).toBe('/');
-    expect(navigator.routeNames).toEqual(['/']);
-    expect(listReloads).toBe(1);
+    expect(navigator.routeNames).toEqual(['/', '/address_edit']);
+    expect(toasts).toEqual([]);
+    expect(listReloads).toBe(0);
   });
 
-  it('a late success while another page is on top reloads the list but closes nothing', async () => {
-    recordToasts();
+  it('a late success while another page is on top closes nothing and reloads nothing', async () => {
+    const toasts = recordToasts();
     const late = deferred<HttpResponse>();
     answerSave(late.promise);
     await openEditor();
@@ -181,7 +182,8 @@ describe('address editor', () => {
     act(() => void Nav.toNamed('/setting'));
     await act(async () => late.resolve(HttpResponse.success(null, '添加成功', 200)));
     expect(navigator.routeNames).toEqual(['/', '/address_edit', '/setting']);
-    expect(listReloads).toBe(1);
+    expect(toasts).toEqual([]);
+    expect(listReloads).toBe(0);
   });
 
   it('editing: filled from the row, "删除" asks "确定删除？"; cancel keeps, confirm deletes the row', async () => {

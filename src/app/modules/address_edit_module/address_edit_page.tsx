@@ -73,6 +73,7 @@ const DefaultSwitch = observer(function DefaultSwitch({
   return (
     <Switch
       testID="address_edit.default_switch"
+      aria-label={tr('address_edit_set_default')}
       value={controller.state.currentDefaultSelected}
       onValueChange={(value) => controller.setDefaultSelected(value)}
       trackColor={{ true: AppColors.cyan, false: '#555555' }}

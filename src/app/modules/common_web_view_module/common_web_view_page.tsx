@@ -3,6 +3,8 @@ import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppImages } from '../../common/widgets/app_images';
+import { HiddenPageHeading } from '../../common/widgets/page_heading';
+import { APP_TITLE, usePageTitle } from '../../core/page_title';
 import { useRouteRecord } from '../../core/route_context';
 import { useRouteArgs } from '../../routes/route_args';
 import { useScreen } from '../../core/screen';
@@ -31,6 +33,7 @@ export const CommonWebViewPage = observer(function CommonWebViewPage(): ReactNod
   };
   return (
     <View style={styles.page} testID="common_web_view.page">
+      {controller.noHead ? <HiddenPageHeading title={controller.state.title || APP_TITLE} /> : null}
       {controller.noHead ? (
         <StatusStrip />
       ) : (
@@ -82,6 +85,7 @@ const TitleBar = observer(function TitleBar({
 }): ReactNode {
   const s = useScreen();
   const insets = useSafeAreaInsets();
+  usePageTitle(controller.state.title || undefined);
   return (
     <View
       testID="common_web_view.title_bar"
@@ -102,6 +106,8 @@ const TitleBar = observer(function TitleBar({
       </Pressable>
       <AppText
         testID="common_web_view.title"
+        role="heading"
+        aria-level={1}
         numberOfLines={1}
         style={[styles.title, { fontSize: s.sp(16) }]}
       >

@@ -1,24 +1,21 @@
 import { setConfig } from '../../config';
 import { navigator } from '../../core/navigator';
 import { HomeApi } from '../../data/apis/home';
-import {
-  BannerList,
-  HomeProductList,
-  HomeRunningList,
-  Member,
-  PopularityAward,
-} from '../../data/entities/home';
+import { BannerList, HomeProductList } from '../../data/entities/home';
 import { BadServiceException } from '../../data/http/http_exceptions';
 import { HttpResponse } from '../../data/http/http_response';
+import { setMotionSetting } from '../../platform/motion';
 import { setVideoPlayers } from '../../platform/video';
+import { FakeMotionSetting } from '../../../../test/fakes/motion';
 import { FakeVideoPlayers } from '../../../../test/fakes/video';
 import { deferred } from '../../../../test/support/deferred';
 import { recordToasts } from '../../../../test/support/sign_in';
 import { HomeController } from './home_controller';
+import { aHomeRunningList, aPopularityAward } from '../../../../test/support/entity_builders';
 
 const banner = (n: number) =>
   new BannerList(`b${n}`, `http://v.test/banner${n}.webm`, null, 1, `/pages/public/banner?id=b${n}`);
-const cases = (...ids: string[]) => ids.map((id) => new PopularityAward(id, `case ${id}`));
+const cases = (...ids: string[]) => ids.map((id) => aPopularityAward({ caseId: id, caseName: `case ${id}` }));
 const homeList = (ids: string[], banners = [banner(1)]) =>
   HttpResponse.success(new HomeProductList(banners, cases(...ids)), undefined, 200);
 const failed = () => HttpResponse.failureFromError(new BadServiceException('服务器内部错误', 500));
@@ -131,6 +128,24 @@ describe('banner video', () => {
     expect(videos.made[1].playing).toBe(true);
   });
 
+  it('stands on its first picture while the system asks for less motion, and plays once it no longer does', async () => {
+    const motion = new FakeMotionSetting(true);
+    setMotionSetting(motion);
+    const controller = new HomeController();
+    controller.onInit();
+    await controller.getHomeList();
+    videos.made[0].becomeReady();
+    await flush();
+    expect(videos.made[0]).toMatchObject({ playing: false, onFirstFrame: true });
+    motion.change(false);
+    expect(videos.made[0]).toMatchObject({ playing: true, onFirstFrame: false });
+    motion.change(true);
+    expect(videos.made[0]).toMatchObject({ playing: false, onFirstFrame: true });
+    controller.markClosed();
+    expect(motion.listenerCount).toBe(0);
+    setMotionSetting(new FakeMotionSetting());
+  });
+
   it('is released with the controller', async () => {
     const controller = new HomeController();
     await controller.getHomeList();
@@ -140,7 +155,7 @@ describe('banner video', () => {
 });
 
 describe('recent wins', () => {
-  const win = (name: string) => new HomeRunningList(null, '#77FCF7', name, null, null, new Member());
+  const win = (name: string) => aHomeRunningList({ fontsColor: '#77FCF7', giftName: name });
 
   it('deal into two rows, and an empty answer keeps the rows of an earlier one', async () => {
     const running = jest

@@ -3,11 +3,12 @@ import { createElement } from 'react';
 import { toastInfo } from '../../common/widgets/toast';
 import { Controller } from '../../core/controller';
 import { RefreshController } from '../../core/paged_list';
+import { followReducedMotion } from '../../core/reduced_motion';
 import { HomeApi } from '../../data/apis/home';
 import type { BannerList, HomeRunningList, PopularityAward } from '../../data/entities/home';
 import { getVideoPlayers, type LoopingVideo } from '../../platform/video';
 import { Nav } from '../../routes/nav';
-import { RewardGroupDialog } from '../global/reward_group_dialog/reward_group_dialog';
+import { LazyRewardGroupDialog } from '../global/reward_group_dialog/lazy_reward_group_dialog';
 import { h5PageUrl } from '../../routes/h5_pages';
 import { productPageUrl } from '../global/product_page';
 import { loadWinsInto } from '../global/running_wins';
@@ -52,12 +53,23 @@ export class HomeState {
 export class HomeController extends Controller {
   /** The banner's player: none until a home list brings a banner, then kept for the controller's life. */
   private video: LoopingVideo | undefined;
+  /** The system asks for less motion: the banner stands on its first picture. */
+  private reducedMotion = false;
+  private stopFollowingMotion: (() => void) | undefined;
 
   constructor(
     readonly state = new HomeState(),
     readonly refreshController = new RefreshController(),
   ) {
     super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.stopFollowingMotion = followReducedMotion((reduced) => {
+      this.reducedMotion = reduced;
+      if (this.state.isVideoReady) this.runVideo();
+    });
   }
 
   override onReady(): void {
@@ -67,6 +79,7 @@ export class HomeController extends Controller {
   }
 
   override onClose(): void {
+    this.stopFollowingMotion?.();
     this.video?.release();
     this.video = undefined;
     super.onClose();
@@ -113,10 +126,15 @@ export class HomeController extends Controller {
           this.state.videoAspectRatio = aspectRatio;
           this.state.isVideoReady = true;
         });
-        video.play();
+        this.runVideo();
       },
       (error: unknown) => console.log(`banner video not ready: ${String(error)}`),
     );
+  }
+
+  private runVideo(): void {
+    if (this.reducedMotion) this.video?.showFirstFrame();
+    else this.video?.play();
   }
 
   /** The player's picture, for the banner. */
@@ -147,6 +165,6 @@ export class HomeController extends Controller {
   }
 
   showRewardGroup(): void {
-    void Nav.showDialog(() => createElement(RewardGroupDialog));
+    void Nav.showDialog(() => createElement(LazyRewardGroupDialog));
   }
 }

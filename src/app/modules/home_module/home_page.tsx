@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { buildLoading } from '../../common/widgets/_common_widgest';
 import { AppImages } from '../../common/widgets/app_images';
+import { APP_TITLE } from '../../core/page_title';
 import { RefreshList } from '../../core/refresh_list';
 import { useScreen } from '../../core/screen';
 import { useController } from '../../core/use_controller';
@@ -37,6 +38,8 @@ function Logo(): ReactNode {
   return (
     <Pressable
       testID="home.logo"
+      role="button"
+      aria-label={APP_TITLE}
       android_ripple={{ color: 'rgba(255,255,255,0.2)' }}
       onPress={() => undefined}
       style={[styles.logo, { top: insets.top, left: s.w(12) }]}
@@ -58,6 +61,8 @@ export const HomePage = observer(function HomePage(): ReactNode {
   return (
     <View testID="home.page" style={styles.page}>
       <Image source={AppImages.bgIndex} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      {/* First in the document, so Tab starts at the top; drawn over the list all the same. */}
+      <Logo />
       <RefreshList
         testID="home.list"
         list={{
@@ -75,12 +80,11 @@ export const HomePage = observer(function HomePage(): ReactNode {
         empty={null}
         loading={buildLoading({ height: 750, testID: 'home.loading' })}
       />
-      <Logo />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
-  logo: { position: 'absolute' },
+  logo: { position: 'absolute', zIndex: 1 },
 });

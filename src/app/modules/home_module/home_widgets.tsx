@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CachedPicture } from '../../common/widgets/cached_picture';
 import { RoundedImage } from '../../common/widgets/images';
 import { Marquee } from '../../core/marquee';
+import { useReducedMotion } from '../../core/reduced_motion';
 import { useScreen } from '../../core/screen';
 import { AppText } from '../../core/text';
 import type { HomeRunningList } from '../../data/entities/home';
@@ -22,6 +23,9 @@ import {
   PriceText,
 } from '../global/widgets/case_card';
 
+/** The case types the tabs stand for, as screen readers name them. */
+const CASE_TYPE_NAMES = ['全部', '一番赏', '澜曜赏'] as const;
+
 /** The price of a home card: the number as it came, without formatting. */
 export function plainPrice(price: number | null): string {
   return price === null ? '' : String(price);
@@ -34,7 +38,8 @@ const Banner = observer(function Banner({ controller }: { controller: HomeContro
   return (
     <Pressable
       testID="home.banner"
-      accessibilityRole="link"
+      role="link"
+      aria-label="活动详情"
       onPress={() => controller.openBanner()}
       style={[styles.banner, { aspectRatio: videoAspectRatio }]}
     >
@@ -75,8 +80,14 @@ function RunningItem({ win }: { win: HomeRunningList }): ReactNode {
 
 function HomeRunning({ rows, testID }: { rows: readonly HomeRunningList[]; testID: string }): ReactNode {
   const s = useScreen();
+  const reducedMotion = useReducedMotion();
   return (
-    <Marquee testID={testID} height={s.h(18)} passDurationMs={tickerPassMs(rows.length)}>
+    <Marquee
+      testID={testID}
+      height={s.h(18)}
+      passDurationMs={tickerPassMs(rows.length)}
+      paused={reducedMotion}
+    >
       {rows.map((win, i) => buildRunningItem(win, i))}
     </Marquee>
   );
@@ -101,8 +112,9 @@ const TabItem = observer(function TabItem({
   return (
     <Pressable
       testID={`home.tab_${index}`}
-      accessibilityRole="tab"
+      role="tab"
       aria-selected={selected}
+      aria-label={CASE_TYPE_NAMES[index]}
       onPress={() => {
         if (!selected) controller.changeTabIndex(index);
       }}
@@ -124,7 +136,7 @@ export function buildTabItem(controller: HomeController, index: number): React.J
 function JoinItem({ controller }: { controller: HomeController }): ReactNode {
   const s = useScreen();
   return (
-    <Pressable testID="home.join" accessibilityRole="button" onPress={() => controller.showRewardGroup()}>
+    <Pressable testID="home.join" role="button" aria-label="福利群" onPress={() => controller.showRewardGroup()}>
       <CachedPicture source={icJoinGroupGif} fit="cover" style={{ width: s.w(87), height: s.w(30) }} />
     </Pressable>
   );
@@ -140,7 +152,9 @@ function HomeTabBar({ controller }: { controller: HomeController }): ReactNode {
   return (
     <View testID="home.tab_bar" style={styles.tabBar}>
       <View style={{ width: s.w(3) }} />
-      {[0, 1, 2].map((i) => buildTabItem(controller, i))}
+      <View role="tablist" style={styles.tabs}>
+        {[0, 1, 2].map((i) => buildTabItem(controller, i))}
+      </View>
       <View style={styles.flex} />
       {buildJoinItem(controller)}
       <View style={{ width: s.w(9) }} />
@@ -202,6 +216,7 @@ const styles = StyleSheet.create({
   },
   winText: { color: '#FFFFFF' },
   tabBar: { flexDirection: 'row', alignItems: 'flex-start' },
+  tabs: { flexDirection: 'row', alignItems: 'flex-start' },
   flex: { flex: 1 },
   cell: { marginBottom: GRID_SPACING },
   priceLine: { flexDirection: 'row', alignItems: 'flex-end' },

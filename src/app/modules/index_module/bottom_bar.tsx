@@ -20,16 +20,16 @@ export function BottomBar({ tabs, selectedIndex, onSelect }: BottomBarProps): Re
   const s = useScreen();
   const insets = useSafeAreaInsets();
   return (
-    <View testID="index.bottom_bar" style={[styles.bar, { paddingBottom: insets.bottom }]}>
-      <View style={styles.items}>
+    <View testID="index.bottom_bar" role="navigation" style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      <View role="tablist" style={styles.items}>
         {tabs.map((tab, index) => {
           const selected = index === selectedIndex;
           return (
             <Pressable
               key={tab.place}
               testID={`index.tab.${tab.place}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              role="tab"
+              aria-selected={selected}
               style={styles.item}
               onPress={() => onSelect(index)}
             >

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { tr } from '../../common/langs/translate';
+import { HiddenPageHeading } from '../../common/widgets/page_heading';
 import { useController } from '../../core/use_controller';
 import { BoxPage } from '../box_module/box_page';
 import { DiscountPage } from '../discount_module/discount_page';
@@ -63,6 +64,7 @@ export const IndexPage = observer(function IndexPage(): ReactNode {
   const selectedIndex = controller.bottomIndex;
   return (
     <View testID="index.page" style={styles.page}>
+      <HiddenPageHeading title={tabs[selectedIndex].label} />
       <TabStack selectedIndex={selectedIndex} />
       <BottomBar
         tabs={tabs}

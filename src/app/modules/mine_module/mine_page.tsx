@@ -115,7 +115,8 @@ export function MinePage(): ReactNode {
           <View style={styles.gap} />
           <Pressable
             testID="mine.setting"
-            accessibilityRole="button"
+            role="button"
+            aria-label="设置"
             onPress={() => controller.openSetting()}
           >
             <Image source={AppImages.icSetting} style={{ width: s.w(24), height: s.w(24) }} />

@@ -26,8 +26,8 @@ const ChoosePart = observer(function ChoosePart({
   return (
     <Pressable
       testID="order_choose_money.card"
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: state.isChoose }}
+      role="checkbox"
+      aria-checked={state.isChoose}
       onPress={() => controller.onCardTap()}
       style={[
         styles.card,

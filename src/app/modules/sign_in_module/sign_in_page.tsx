@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { PageBackground } from '../../common/widgets/page_background';
 import { AppImages } from '../../common/widgets/app_images';
+import { HiddenPageHeading } from '../../common/widgets/page_heading';
 import { useController } from '../../core/use_controller';
 import { useScreen } from '../../core/screen';
 import { AppText } from '../../core/text';
@@ -19,8 +20,9 @@ const AgreementRow = observer(function AgreementRow({ c }: { c: SignInController
     <View style={[styles.agreement, { marginTop: s.h(18), marginHorizontal: s.w(38) }]}>
       <Pressable
         testID="sign_in.policy_box"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: c.state.isPolicySelected }}
+        role="checkbox"
+        aria-checked={c.state.isPolicySelected}
+        aria-label="已经阅读同意用户协议、隐私协议"
         onPress={() => c.onPolicyClick()}
         style={{ paddingRight: s.w(6), paddingVertical: s.h(4) }}
       >
@@ -36,11 +38,21 @@ const AgreementRow = observer(function AgreementRow({ c }: { c: SignInController
         onPress={() => c.onPolicyClick()}
       >
         已经阅读同意{' '}
-        <AppText testID="sign_in.agreement_link" style={styles.link} onPress={() => c.openUserAgreement()}>
+        <AppText
+          testID="sign_in.agreement_link"
+          role="link"
+          style={styles.link}
+          onPress={() => c.openUserAgreement()}
+        >
           用户协议
         </AppText>
         、
-        <AppText testID="sign_in.privacy_link" style={styles.link} onPress={() => c.openPrivacyPolicy()}>
+        <AppText
+          testID="sign_in.privacy_link"
+          role="link"
+          style={styles.link}
+          onPress={() => c.openPrivacyPolicy()}
+        >
           {'隐私协议 '}
         </AppText>
         首次登录将自动注册
@@ -120,6 +132,7 @@ export const SignInPage = observer(function SignInPage(): ReactNode {
   const s = useScreen();
   return (
     <PageBackground testID="sign_in.page" source={AppImages.bgIndex} resizeMode="cover" style={styles.page}>
+      <HiddenPageHeading title="登录" />
       <CloseAppBar testID="sign_in" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ minHeight: s.h(812) - 56 }}>
         <View style={[styles.centred, { marginTop: s.h(20) }]}>

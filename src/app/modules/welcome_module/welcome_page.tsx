@@ -3,11 +3,14 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppImages } from '../../common/widgets/app_images';
 import { AppFonts } from '../../common/widgets/text_styles';
+import { usePageTitle } from '../../core/page_title';
 import { useScreen } from '../../core/screen';
 import { AppText } from '../../core/text';
 import { useController } from '../../core/use_controller';
 import { AppColors } from '../../theme/app_theme';
 import { WelcomeController } from './welcome_controller';
+
+const NOTICE_TITLE = '个人信息保护指引';
 
 const PARAGRAPHS_AFTER_LINKS = [
   '2、在浏览使用时，我们会收集、使用设备标识信息用于用户唯一标识。',
@@ -24,11 +27,16 @@ function NoticeText({ controller }: { controller: WelcomeController }): ReactNod
       <AppText style={text}>欢迎使用澜曜一番赏App。</AppText>
       <AppText style={text}>
         1、您可以查看完整版
-        <AppText testID="welcome.agreement" style={styles.link} onPress={() => controller.openAgreement()}>
+        <AppText
+          testID="welcome.agreement"
+          role="link"
+          style={styles.link}
+          onPress={() => controller.openAgreement()}
+        >
           《用户协议》
         </AppText>
         和
-        <AppText testID="welcome.privacy" style={styles.link} onPress={() => controller.openPrivacy()}>
+        <AppText testID="welcome.privacy" role="link" style={styles.link} onPress={() => controller.openPrivacy()}>
           《隐私政策》
         </AppText>
         以便了解我们收集、使用、存储信息的情况，以及对信息的保护措施。
@@ -55,6 +63,7 @@ function Exited(): ReactNode {
 export const WelcomePage = observer(function WelcomePage(): ReactNode {
   const s = useScreen();
   const controller = useController(WelcomeController);
+  usePageTitle(NOTICE_TITLE);
   if (controller.state.hasExited) return <Exited />;
   return (
     <View testID="welcome.page" style={styles.page}>
@@ -75,10 +84,15 @@ export const WelcomePage = observer(function WelcomePage(): ReactNode {
             },
           ]}
         >
-          <AppText style={[styles.title, { fontSize: s.sp(17), marginVertical: s.h(18) }]}>
-            个人信息保护指引
+          <AppText
+            role="heading"
+            aria-level={1}
+            style={[styles.title, { fontSize: s.sp(17), marginVertical: s.h(18) }]}
+          >
+            {NOTICE_TITLE}
           </AppText>
-          <ScrollView testID="welcome.notice" style={{ height: s.h(250), flexGrow: 0 }}>
+          {/* Focusable, so the notice scrolls by keyboard too. */}
+          <ScrollView testID="welcome.notice" tabIndex={0} style={{ height: s.h(250), flexGrow: 0 }}>
             <NoticeText controller={controller} />
           </ScrollView>
           <Pressable

@@ -7,6 +7,8 @@ export interface LoopingVideo {
   /** Loads until the video can play; answers its width ÷ height, or rejects when it cannot load. */
   initialise(): Promise<number>;
   play(): void;
+  /** Stops on its first picture (for users who asked for less motion). */
+  showFirstFrame(): void;
   /** Stops it and lets go of what it holds; it is not used again. */
   release(): void;
   /** The video's picture, filling the given box. */

@@ -40,6 +40,11 @@ class NativeLoopingVideo implements LoopingVideo {
     this.player.play();
   }
 
+  showFirstFrame(): void {
+    this.player.pause();
+    this.player.currentTime = 0;
+  }
+
   release(): void {
     this.player.release();
   }

@@ -78,6 +78,11 @@ class WebLoopingVideo implements LoopingVideo {
     startPlaying(this.element);
   }
 
+  showFirstFrame(): void {
+    this.element.pause();
+    this.element.currentTime = 0;
+  }
+
   release(): void {
     this.element.pause();
     this.element.removeAttribute('src');

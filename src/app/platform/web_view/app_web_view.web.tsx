@@ -5,11 +5,11 @@ import type { AppWebViewProps } from './web_view_types';
 
 /**
  * What a framed page may do: run scripts, keep its own origin (the H5 site's storage and
- * channels), send forms and open popups on a tap; the window itself it may navigate only
- * on a tap, so a page of another site cannot replace the app.
+ * channels), send forms and open popups on a tap. It never navigates the app's window, not
+ * even after a tap: a page of another site could otherwise replace the app. Links of the
+ * app's own pages that aim at the window open inside the frame (FrameHost).
  */
-const FRAME_SANDBOX =
-  'allow-scripts allow-same-origin allow-forms allow-popups allow-top-navigation-by-user-activation';
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
 
 const frameStyle = {
   border: 0,

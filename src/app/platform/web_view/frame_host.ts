@@ -195,13 +195,29 @@ export class FrameHost {
     if (!anchor || event.defaultPrevented) return;
     const address = anchor.href;
     if (address === '' || address.toLowerCase().startsWith('javascript:')) return;
+    const opensIn = targetOf(anchor, document);
+    // The frame may not navigate the app's window: a link aimed at it opens in the frame.
+    const toWindow = opensIn === '_top' || opensIn === '_parent';
     // A jump inside the same document is no navigation of the web view.
-    if (address.includes('#') && withoutFragment(address) === withoutFragment(document.URL)) return;
+    if (address.includes('#') && withoutFragment(address) === withoutFragment(document.URL)) {
+      if (toWindow) {
+        event.preventDefault();
+        document.defaultView?.location.assign(address);
+      }
+      return;
+    }
     if (!this.props().shouldLoad(address)) {
       event.preventDefault();
       return;
     }
-    if (anchor.target === '' || anchor.target === '_self') {
+    if (toWindow) {
+      event.preventDefault();
+      this.pendingTarget = address;
+      this.props().onPageStarted(address);
+      document.defaultView?.location.assign(address);
+      return;
+    }
+    if (opensIn === '' || opensIn === '_self') {
       this.pendingTarget = address;
       this.props().onPageStarted(address);
     }
@@ -260,6 +276,12 @@ interface HistoryMark {
 
 function topEntryKey(): string | null {
   return 'navigation' in window ? (window.navigation.currentEntry?.key ?? null) : null;
+}
+
+/** The window a link opens in: its own target, else the document's base target. */
+function targetOf(anchor: HTMLAnchorElement, document: Document): string {
+  const target = anchor.target || document.querySelector('base[target]')?.getAttribute('target') || '';
+  return target.toLowerCase();
 }
 
 function isReload(document: Document): boolean {

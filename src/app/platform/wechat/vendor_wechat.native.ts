@@ -15,8 +15,18 @@ export type VendorLoader = () => Promise<VendorModule>;
 
 const loadExpoNativeWeChat: VendorLoader = () => import('expo-native-wechat');
 
+/** The text the module rejects with when WeChat answers an error: "[Native Wechat]: (code) text". */
+const MODULE_ERROR = /^\[Native Wechat\]: \((-?\d+)\) ([\s\S]*)$/;
+
+function moduleErrorOf(error: unknown): { code: number; text: string } | null {
+  const match = error instanceof Error ? MODULE_ERROR.exec(error.message) : null;
+  return match ? { code: Number(match[1]), text: match[2] } : null;
+}
+
 /** WeChat's own error code of a failed call, when the module passes one on. */
 function errCodeOf(error: unknown): number {
+  const fromModule = moduleErrorOf(error);
+  if (fromModule) return fromModule.code;
   if (typeof error === 'object' && error !== null) {
     const code = (error as { errorCode?: unknown }).errorCode;
     if (typeof code === 'number') return code;
@@ -25,11 +35,19 @@ function errCodeOf(error: unknown): number {
 }
 
 function errStrOf(error: unknown): string | undefined {
+  const fromModule = moduleErrorOf(error);
+  if (fromModule) return fromModule.text;
   if (typeof error === 'object' && error !== null) {
     const text = (error as { errorStr?: unknown; message?: unknown }).errorStr ?? (error as Error).message;
     if (typeof text === 'string') return text;
   }
   return undefined;
+}
+
+/** Whether the module reports a call as done: it answers { success }, though typed as a bare boolean. */
+function succeeded(answer: unknown): boolean {
+  if (typeof answer === 'boolean') return answer;
+  return typeof answer === 'object' && answer !== null && 'success' in answer && answer.success === true;
 }
 
 function miniProgramTypeOf(vendor: VendorModule, type: MiniProgramType): number {
@@ -73,7 +91,7 @@ export function createVendorWeChat(load: VendorLoader = loadExpoNativeWeChat): W
     onError: (error: unknown) => WeChatResult | null,
   ): Promise<boolean> => {
     const module = await vendor();
-    if (!(await module.isWechatInstalled())) return false;
+    if (!succeeded(await module.isWechatInstalled())) return false;
     const emit = (result: WeChatResult | null) => {
       if (result !== null) stream.emit(result);
     };
@@ -84,21 +102,22 @@ export function createVendorWeChat(load: VendorLoader = loadExpoNativeWeChat): W
     return true;
   };
 
-  const shareResult = (shared: boolean): WeChatResult => ({
+  const shareResult = (shared: unknown): WeChatResult => ({
     kind: 'share',
-    errCode: shared ? WeChatErrCode.ok : WeChatErrCode.common,
+    errCode: succeeded(shared) ? WeChatErrCode.ok : WeChatErrCode.common,
   });
   const shareFailure = (error: unknown): WeChatResult => ({ kind: 'share', errCode: errCodeOf(error) });
 
   return {
     async register(appId, universalLink) {
       const module = await vendor();
-      return (await module.registerApp({ appid: appId, universalLink })) ?? false;
+      // A second registration in the same run answers nothing.
+      return succeeded(await module.registerApp({ appid: appId, universalLink }));
     },
 
     async isInstalled() {
       try {
-        return await (await vendor()).isWechatInstalled();
+        return succeeded(await (await vendor()).isWechatInstalled());
       } catch {
         return false;
       }
@@ -170,7 +189,7 @@ export function createVendorWeChat(load: VendorLoader = loadExpoNativeWeChat): W
     },
 
     async openCustomerServiceChat(corpId, url) {
-      return (await vendor()).openCustomerService({ corpid: corpId, url });
+      return succeeded(await (await vendor()).openCustomerService({ corpid: corpId, url }));
     },
 
     subscribe: (listener) => stream.subscribe(listener),

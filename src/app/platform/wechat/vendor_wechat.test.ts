@@ -1,10 +1,10 @@
 import { pay } from '../../common/services/payment';
+import { WeChatAuthState } from '../../common/services/wechat_auth_state';
 import { locator } from '../../core/locator';
 import { Global } from '../../modules/global/global';
 import { handleWeChatResult } from '../../modules/index_module/shell_wechat';
 import { SignInController } from '../../modules/sign_in_module/sign_in_controller';
-import { WeChatAuthState } from '../../common/services/wechat_auth_state';
-import { fakeWeChatModule as vendor } from '../../../../test/fakes/expo_native_wechat';
+import { wechatNative as native } from '../../../../test/fakes/native_wechat';
 import { recordToasts } from '../../../../test/support/sign_in';
 import { createVendorWeChat } from './vendor_wechat.native';
 import {
@@ -15,22 +15,29 @@ import {
 } from './wechat_sdk';
 import { setWeChat } from '.';
 
+// The real package runs over a stand-in of its native module, where requireNativeModule finds one.
+globalThis.expo.modules.ExpoNativeWechat = native.module;
+
 let wechat: WeChatSdk;
 let results: WeChatResult[];
 
-beforeEach(() => {
-  vendor.reset();
+/** Lets the module's answers, which come on later turns, reach the package and the stream. */
+async function settle(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+beforeEach(async () => {
+  // The package keeps its registration for the process: every test loads it afresh.
+  jest.resetModules();
+  native.reset();
   wechat = createVendorWeChat();
   results = [];
   wechat.subscribe((result) => results.push(result));
+  expect(await wechat.register('wx-app', 'https://link.example/app/')).toBe(true);
+  native.calls = [];
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-/** Lets the answer of a settled module call reach the stream. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-}
 
 const PAY_REQUEST: WeChatPayRequest = {
   appId: 'wx-app',
@@ -44,13 +51,15 @@ const PAY_REQUEST: WeChatPayRequest = {
 
 describe('registration and installation', () => {
   it('registers with the app id and universal link and reports whether WeChat is installed', async () => {
-    expect(await wechat.register('wx-app', 'https://link.example/app/')).toBe(true);
-    expect(vendor.requests('registerApp')).toEqual([
+    jest.resetModules();
+    const fresh = createVendorWeChat();
+    expect(await fresh.register('wx-app', 'https://link.example/app/')).toBe(true);
+    expect(native.requests('registerApp')).toEqual([
       { appid: 'wx-app', universalLink: 'https://link.example/app/' },
     ]);
-    expect(await wechat.isInstalled()).toBe(true);
-    vendor.installed = false;
-    expect(await wechat.isInstalled()).toBe(false);
+    expect(await fresh.isInstalled()).toBe(true);
+    native.installed = false;
+    expect(await fresh.isInstalled()).toBe(false);
   });
 
   it('fails every hand-off of a build whose native module does not load, and counts WeChat as missing', async () => {
@@ -63,7 +72,7 @@ describe('registration and installation', () => {
   });
 
   it('hands nothing to a phone without WeChat', async () => {
-    vendor.installed = false;
+    native.installed = false;
     expect(await wechat.sendAuth({ scope: 'snsapi_userinfo', state: 's' })).toBe(false);
     expect(await wechat.pay(PAY_REQUEST)).toBe(false);
     expect(
@@ -74,7 +83,11 @@ describe('registration and installation', () => {
         scene: 'session',
       }),
     ).toBe(false);
-    expect(vendor.calls).toEqual([]);
+    expect(native.calls.map((call) => call.name)).toEqual([
+      'isWechatInstalled',
+      'isWechatInstalled',
+      'isWechatInstalled',
+    ]);
   });
 });
 
@@ -92,35 +105,34 @@ describe('WeChat sign-in', () => {
     wechat.subscribe(handleWeChatResult);
   });
 
-  async function signInAnswered(answer: (state: string) => unknown, fails = false): Promise<void> {
+  /** Asks WeChat for a code; WeChat then answers with `errorCode` and the data `answer` gives. */
+  async function signInAnswered(
+    errorCode: number,
+    answer: (state: string) => Record<string, unknown> = () => ({}),
+  ): Promise<void> {
     const state = WeChatAuthState.issue();
     expect(await wechat.sendAuth({ scope: 'snsapi_userinfo', state })).toBe(true);
-    const call = vendor.last('sendAuthRequest');
-    expect(call.request).toEqual({ scope: 'snsapi_userinfo', state });
-    if (fails) call.answer.reject(answer(state));
-    else call.answer.resolve(answer(state));
+    await settle();
+    expect(native.requests('sendAuthRequest')).toEqual([{ scope: 'snsapi_userinfo', state }]);
+    native.complete('SendAuthResp', errorCode, answer(state));
     await settle();
   }
 
   it('passes the code on when WeChat echoes the request state', async () => {
-    await signInAnswered((state) => ({ errorCode: 0, errorStr: null, data: { code: 'wx-code', state } }));
+    await signInAnswered(0, (state) => ({ code: 'wx-code', state, lang: 'zh_CN', country: 'CN' }));
     expect(results).toEqual([expect.objectContaining({ kind: 'auth', errCode: 0, code: 'wx-code' })]);
     expect(loginByThird).toHaveBeenCalledWith('wx-code', expect.any(String));
   });
 
   it("drops an answer whose state is not the request's", async () => {
-    await signInAnswered(() => ({
-      errorCode: 0,
-      errorStr: null,
-      data: { code: 'foreign', state: 'login_by_wechat_x' },
-    }));
+    await signInAnswered(0, () => ({ code: 'foreign', state: 'login_by_wechat_x' }));
     expect(results).toEqual([{ kind: 'auth', errCode: 0, code: 'foreign', state: 'login_by_wechat_x' }]);
     expect(loginByThird).not.toHaveBeenCalled();
     expect(toasts).toEqual([]);
   });
 
-  it('tells the user of a refused or failed authorisation, with no code', async () => {
-    await signInAnswered(() => ({ errorCode: -4, errorStr: 'denied' }), true);
+  it('tells the user of a refused authorisation, with no code', async () => {
+    await signInAnswered(-4);
     expect(results).toEqual([expect.objectContaining({ kind: 'auth', errCode: -4, code: null })]);
     expect(loginByThird).not.toHaveBeenCalled();
     expect(toasts).toEqual(['授权失败']);
@@ -128,9 +140,10 @@ describe('WeChat sign-in', () => {
 });
 
 describe('WeChat Pay', () => {
-  it('hands over the backend-signed parameters with the time stamp as whole seconds', async () => {
+  it('hands over the five fields the module takes, the time stamp as whole seconds', async () => {
     expect(await wechat.pay(PAY_REQUEST)).toBe(true);
-    expect(vendor.requests('requestPayment')).toEqual([
+    await settle();
+    expect(native.requests('requestPayment')).toEqual([
       {
         partnerId: '1900000109',
         prepayId: 'wx-prepay-1',
@@ -145,7 +158,7 @@ describe('WeChat Pay', () => {
     'refuses a time stamp of %p without calling WeChat',
     async (timeStamp) => {
       expect(await wechat.pay({ ...PAY_REQUEST, timeStamp })).toBe(false);
-      expect(vendor.calls).toEqual([]);
+      expect(native.calls).toEqual([]);
     },
   );
 
@@ -153,37 +166,32 @@ describe('WeChat Pay', () => {
     ['paid', 0, 'paid'],
     ['failed', -1, 'failed'],
     ['cancelled', -2, 'cancelled'],
-  ])('a %s payment (errCode %p) reaches the stream and answers its hand-off', async (_, errorCode, outcome) => {
-    setWeChat(wechat);
-    const paying = pay({ kind: 'wechat', request: PAY_REQUEST });
-    await settle();
-    vendor.last('requestPayment').answer.resolve({ errorCode, errorStr: null, data: {} });
-    expect(await paying).toBe(outcome);
-    expect(results).toEqual([{ kind: 'pay', errCode: errorCode, errStr: undefined }]);
-  });
+  ])(
+    "a %s payment (errCode %p) reaches the stream with WeChat's code and answers its hand-off",
+    async (_, errorCode, outcome) => {
+      setWeChat(wechat);
+      const paying = pay({ kind: 'wechat', request: PAY_REQUEST });
+      await settle();
+      native.complete('PayResp', errorCode);
+      expect(await paying).toBe(outcome);
+      expect(results).toEqual([
+        { kind: 'pay', errCode: errorCode, errStr: errorCode === 0 ? undefined : `error ${errorCode}` },
+      ]);
+    },
+  );
 
-  it('a new payment ends the pending one: the answer both get is reported once', async () => {
+  it('a new payment ends the pending one: the one answer WeChat gives is reported once', async () => {
     await wechat.pay(PAY_REQUEST);
+    await settle();
     await wechat.pay({ ...PAY_REQUEST, prepayId: 'wx-prepay-2' });
-    const [first, second] = vendor.calls.filter((call) => call.name === 'requestPayment');
-    // The module answers every pending payment with the next result.
-    const answer = { errorCode: 0, errorStr: null, data: {} };
-    first.answer.resolve(answer);
-    second.answer.resolve(answer);
+    await settle();
+    expect(native.requests('requestPayment').map((request) => request.prepayId)).toEqual([
+      'wx-prepay-1',
+      'wx-prepay-2',
+    ]);
+    native.complete('PayResp', 0);
     await settle();
     expect(results).toEqual([{ kind: 'pay', errCode: 0, errStr: undefined }]);
-  });
-
-  it("reports a rejected payment with WeChat's error code, or a common failure without one", async () => {
-    await wechat.pay(PAY_REQUEST);
-    vendor.last('requestPayment').answer.reject({ errorCode: -2, errorStr: 'cancelled' });
-    await wechat.pay(PAY_REQUEST);
-    vendor.last('requestPayment').answer.reject(new Error('bridge gone'));
-    await settle();
-    expect(results).toEqual([
-      { kind: 'pay', errCode: -2, errStr: 'cancelled' },
-      { kind: 'pay', errCode: -1, errStr: 'bridge gone' },
-    ]);
   });
 
   it('a build without the native module pays nothing', async () => {
@@ -210,7 +218,8 @@ describe('shares and the customer-service chat', () => {
       compressThumbnail: false,
     });
     expect(taken).toBe(true);
-    expect(vendor.requests('shareMiniProgram')).toEqual([
+    await settle();
+    expect(native.requests('shareMiniProgram')).toEqual([
       {
         userName: 'gh_shop',
         path: 'pages/case?id=7',
@@ -222,20 +231,21 @@ describe('shares and the customer-service chat', () => {
         coverUrl: 'https://img/7.png?x-oss-process=image/resize,w_200',
       },
     ]);
+    expect(results).toEqual([{ kind: 'share', errCode: 0 }]);
   });
 
-  it('shares an image to the chosen scene and reports each outcome as a share result', async () => {
+  it('shares an image to the chosen scene and reports whether WeChat took it', async () => {
     const poster = {
       imageUrl: 'https://img/p.png',
       thumbnailUrl: 'https://img/p.png',
       compressThumbnail: true,
     };
     await wechat.shareImage({ ...poster, scene: 'session' });
-    vendor.last('shareImage').answer.resolve(true);
-    await wechat.shareImage({ ...poster, scene: 'timeline' });
-    vendor.last('shareImage').answer.resolve(false);
     await settle();
-    expect(vendor.requests('shareImage')).toEqual([
+    native.taken = false;
+    await wechat.shareImage({ ...poster, scene: 'timeline' });
+    await settle();
+    expect(native.requests('shareImage')).toEqual([
       { src: 'https://img/p.png', scene: 0 },
       { src: 'https://img/p.png', scene: 1 },
     ]);
@@ -247,10 +257,10 @@ describe('shares and the customer-service chat', () => {
 
   it('opens the WeChat Work chat with the corp id and chat address', async () => {
     expect(await wechat.openCustomerServiceChat('ww-corp', 'https://work.weixin.qq.com/kfid/k1')).toBe(true);
-    expect(vendor.requests('openCustomerService')).toEqual([
+    expect(native.requests('openCustomerService')).toEqual([
       { corpid: 'ww-corp', url: 'https://work.weixin.qq.com/kfid/k1' },
     ]);
-    vendor.customerServiceOpened = false;
+    native.taken = false;
     expect(await wechat.openCustomerServiceChat('ww-corp', 'https://work.weixin.qq.com/kfid/k1')).toBe(false);
   });
 });

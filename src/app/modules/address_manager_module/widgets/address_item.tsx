@@ -77,12 +77,17 @@ export const AddressItem = memo(function AddressItem({
             {address.detailAddress ?? ''}
           </AppText>
           <View style={[styles.firstLine, { marginTop: s.h(12) }]}>
-            <AppText testID={`${testID}.name`} style={[styles.grey, { fontSize: s.sp(12) }]}>
+            <AppText
+              testID={`${testID}.name`}
+              numberOfLines={1}
+              style={[styles.grey, styles.shrink, { fontSize: s.sp(12) }]}
+            >
               {address.name ?? ''}
             </AppText>
             <AppText
               testID={`${testID}.phone`}
-              style={[styles.grey, { fontSize: s.sp(12), marginLeft: s.w(12) }]}
+              numberOfLines={1}
+              style={[styles.grey, styles.phone, { fontSize: s.sp(12), marginLeft: s.w(12) }]}
             >
               {address.phoneNumber ?? ''}
             </AppText>
@@ -122,6 +127,8 @@ const styles = StyleSheet.create({
   },
   tagText: { color: '#FFFFFF', ...textGlow(AppColors.pink, 4) },
   grey: { color: LIGHT_GREY },
+  shrink: { flexShrink: 1 },
+  phone: { flexShrink: 0, maxWidth: '60%' },
   detail: { color: '#FFFFFF' },
   edit: { alignItems: 'center', justifyContent: 'center' },
   rule: { height: 0.6, backgroundColor: 'rgba(216,216,216,0.25)' },

@@ -135,7 +135,8 @@ const BagItem = observer(function BagItem({
   return (
     <Pressable
       testID={testID}
-      accessibilityState={{ selected: entry.isSelected }}
+      role="checkbox"
+      aria-checked={entry.isSelected}
       style={styles.card}
       onPress={() => controller.onItemClick(index)}
     >

@@ -24,31 +24,33 @@ const SortTab = observer(function SortTab({ controller }: { controller: BagNorma
   const { caseType, isAll } = controller.state;
   return (
     <View testID="bag_normal.sort_tab" style={[styles.row, { marginRight: s.w(7.5) }]}>
-      {FILTERS.map((filter) => (
-        <Pressable
-          key={filter.caseType}
-          testID={`bag_normal.filter_${filter.caseType}`}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: filter.caseType === caseType }}
-          onPress={() => controller.onSortClick(filter.caseType)}
-          style={[styles.center, { width: s.w(filter.width), height: s.h(24) }]}
-        >
-          <AppText
-            style={[
-              styles.filter,
-              { fontSize: s.sp(14) },
-              { color: filter.caseType === caseType ? AppColors.cyan : AppColors.white },
-            ]}
+      <View role="tablist" style={styles.row}>
+        {FILTERS.map((filter) => (
+          <Pressable
+            key={filter.caseType}
+            testID={`bag_normal.filter_${filter.caseType}`}
+            role="tab"
+            aria-selected={filter.caseType === caseType}
+            onPress={() => controller.onSortClick(filter.caseType)}
+            style={[styles.center, { width: s.w(filter.width), height: s.h(24) }]}
           >
-            {filter.label}
-          </AppText>
-        </Pressable>
-      ))}
+            <AppText
+              style={[
+                styles.filter,
+                { fontSize: s.sp(14) },
+                { color: filter.caseType === caseType ? AppColors.cyan : AppColors.white },
+              ]}
+            >
+              {filter.label}
+            </AppText>
+          </Pressable>
+        ))}
+      </View>
       <View style={styles.flex} />
       <Pressable
         testID="bag_normal.select_all"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: isAll }}
+        role="checkbox"
+        aria-checked={isAll}
         onPress={() => controller.onAllSelectedClick()}
         style={[styles.row, { height: s.h(24) }]}
       >

@@ -27,9 +27,9 @@ export const NavigationControls = observer(function NavigationControls({
   return (
     <Pressable
       testID="common_web_view.reload"
-      accessibilityRole="button"
-      accessibilityLabel="刷新"
-      accessibilityState={{ disabled: !ready }}
+      role="button"
+      aria-label="刷新"
+      aria-disabled={!ready}
       disabled={!ready}
       onPress={() => page?.reload()}
       style={[styles.button, { width: s.h(44) }, !ready && styles.disabled]}

@@ -1,22 +1,12 @@
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useScreen } from '../../../core/screen';
 import { AppText } from '../../../core/text';
-import { useLoop } from '../../../core/use_loop';
 import { AppColors } from '../../../theme/app_theme';
 import { progressPercent } from './progress_label';
+import { ProgressSweep } from './progress_sweep';
 
 const TRACK = '#DDDDDD';
-const SWEEP_SHARE = 0.3;
-
-/** The sliding segment of a download whose length is unknown. */
-function Sweep({ width }: { width: number }): ReactNode {
-  // `left` is layout, which the native driver cannot animate.
-  const position = useLoop(1200, false);
-  const segment = width * SWEEP_SHARE;
-  const left = position.interpolate({ inputRange: [0, 1], outputRange: [-segment, width] });
-  return <Animated.View style={[styles.fill, { width: segment, left }]} />;
-}
 
 /** 220 × 22 with round ends; the cyan fill follows a fraction from 0 to 1. */
 export function UpdateProgressBar({
@@ -33,12 +23,15 @@ export function UpdateProgressBar({
   return (
     <View
       testID="update_version.progress"
-      accessibilityRole="progressbar"
-      accessibilityValue={indeterminate ? undefined : { min: 0, max: 100, now: percent }}
+      role="progressbar"
+      aria-label="下载进度"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={indeterminate ? undefined : percent}
       style={[styles.track, { width, height, borderRadius: height / 2 }]}
     >
       {indeterminate ? (
-        <Sweep width={width} />
+        <ProgressSweep width={width} />
       ) : (
         <View style={[styles.fill, { width: (width * percent) / 100 }]} />
       )}

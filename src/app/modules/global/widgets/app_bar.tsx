@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppImages } from '../../../common/widgets/app_images';
 import { AppFonts, textGlow } from '../../../common/widgets/text_styles';
 import { navigator } from '../../../core/navigator';
+import { usePageTitle } from '../../../core/page_title';
 import { useScreen } from '../../../core/screen';
 import { AppText } from '../../../core/text';
 import { AppColors } from '../../../theme/app_theme';
@@ -36,19 +37,25 @@ function AppBar({
 }): ReactNode {
   const s = useScreen();
   const insets = useSafeAreaInsets();
+  usePageTitle(title);
   return (
     <View
       testID={`${testID}.app_bar`}
       style={[styles.bar, { paddingTop: insets.top, height: insets.top + APP_BAR_HEIGHT }]}
     >
-      <AppText numberOfLines={1} style={[styles.title, { fontSize: s.sp(16) }, textGlow(shadowColor)]}>
+      <AppText
+        role={title ? 'heading' : undefined}
+        aria-level={title ? 1 : undefined}
+        numberOfLines={1}
+        style={[styles.title, { fontSize: s.sp(16) }, textGlow(shadowColor)]}
+      >
         {title}
       </AppText>
       {titleTrailing}
       <Pressable
         testID={`${testID}.back`}
-        accessibilityRole="button"
-        accessibilityLabel="返回"
+        role="button"
+        aria-label="返回"
         onPress={() => navigator.back()}
         style={[styles.back, { top: insets.top, width: s.h(44) }]}
       >

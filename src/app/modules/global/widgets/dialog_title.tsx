@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppImages } from '../../../common/widgets/app_images';
 import { textGlow } from '../../../common/widgets/text_styles';
+import { useDialogTitleId } from '../../../core/dialog_label';
 import { useScreen } from '../../../core/screen';
 import { useSheetHandle } from '../../../core/sheet_handle';
 import { AppText } from '../../../core/text';
@@ -13,17 +14,24 @@ function DialogClose({ title, testID }: { title: string; testID: string }): Reac
   const s = useScreen();
   const sheet = useSheetHandle();
   const side = { width: s.w(CLOSE_SIZE + 30) };
+  const titleId = useDialogTitleId();
   return (
     <View style={styles.row}>
       <View style={side} />
-      <AppText numberOfLines={1} style={[styles.title, { fontSize: s.sp(16) }]}>
+      <AppText
+        id={titleId}
+        role="heading"
+        aria-level={2}
+        numberOfLines={1}
+        style={[styles.title, { fontSize: s.sp(16) }]}
+      >
         {title}
       </AppText>
       <Pressable
         testID={`${testID}.close`}
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
-        onPress={sheet.close}
+        role="button"
+        aria-label="关闭"
+        onPress={() => sheet.close()}
         style={[styles.close, side]}
       >
         <Image source={AppImages.icClosePink} style={{ width: s.w(CLOSE_SIZE), height: s.w(CLOSE_SIZE) }} />

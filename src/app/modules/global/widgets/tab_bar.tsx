@@ -27,13 +27,13 @@ function TabBar({
   const s = useScreen();
   return (
     <View testID={testID} style={{ height: s.h(40) }}>
-      <View style={styles.labels}>
+      <View role="tablist" style={styles.labels}>
         {tabs.map((label, index) => (
           <Pressable
             key={label}
             testID={`${testID}.tab_${index}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === selectedIndex }}
+            role="tab"
+            aria-selected={index === selectedIndex}
             style={styles.cell}
             onPress={() => tabController.animateTo(index)}
           >

@@ -28,7 +28,7 @@ function AddressText({ address }: { address: ReceiveAddress | null }): ReactNode
         <AppText
           testID="order_start_send.address.name"
           numberOfLines={1}
-          style={[styles.white, { fontSize: s.sp(14) }]}
+          style={[styles.white, styles.shrink, { fontSize: s.sp(14) }]}
         >
           {address.name ?? ''}
         </AppText>
@@ -42,6 +42,7 @@ function AddressText({ address }: { address: ReceiveAddress | null }): ReactNode
       </View>
       <AppText
         testID="order_start_send.address.lines"
+        numberOfLines={1}
         style={[styles.white, { fontSize: s.sp(10), marginTop: s.h(5) }]}
       >
         {lines}
@@ -86,6 +87,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   empty: { justifyContent: 'center' },
   white: { color: '#FFFFFF' },
-  phone: { color: '#CCCCCC' },
+  phone: { color: '#CCCCCC', flexShrink: 0, maxWidth: '60%' },
+  shrink: { flexShrink: 1 },
   fill: { flex: 1 },
 });

@@ -83,8 +83,8 @@ const PayWayList = observer(function PayWayList({
           <Pressable
             key={`${payWay.payWayCode ?? ''}-${index}`}
             testID={`order_start_send.pay_way_${index}`}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            role="radio"
+            aria-checked={chosen}
             onPress={() => controller.choosePayWay(index)}
             style={[styles.row, { height: s.h(45) }]}
           >

@@ -110,6 +110,8 @@ export const BuyFunctionPart = observer(function BuyFunctionPart({
         <Pressable
           key={`${way.payWayCode ?? ''}-${index}`}
           testID={`buy_dialog.pay_way_${index}`}
+          role="radio"
+          aria-checked={index === state.payWayIndex}
           onPress={() => controller.choosePayWay(index)}
           style={[styles.line, { height: s.h(PAY_WAY_ROW_HEIGHT) }]}
         >

@@ -26,8 +26,8 @@ function CountButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      role="button"
+      aria-disabled={!enabled}
       onPress={onPress}
       style={[styles.countButton, { width: s.w(26), height: s.w(26) }]}
     >

@@ -1,0 +1,2 @@
+/** Phones have no document to name. */
+export function writeDocumentTitle(_title: string): void {}
