@@ -8,7 +8,7 @@
  *
  *   npm run bench:web -- [--runs 7] [--cpu 4] [--no-export] [--dist dir] [--no-scroll]
  */
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
