@@ -1,10 +1,6 @@
 import type { ReactNode } from 'react';
-import { RecycledList, type RecycledListProps } from './recycled_list';
-
-export type FixedRowListProps<T> = RecycledListProps<T> & {
-  /** The height of every row (a grid's row of cells), in pixels. */
-  rowHeight: number;
-};
+import type { FixedRowListProps } from './fixed_row_list_types';
+import { RecycledList } from './recycled_list';
 
 /** A list whose rows all have one known height; phones recycle them as any list. */
 export function FixedRowList<T>({ rowHeight: _, ...props }: FixedRowListProps<T>): ReactNode {

@@ -15,7 +15,8 @@ import { LoadMoreFooter } from './load_more_footer';
 import type { RefreshController } from './paged_list';
 import { useRefreshConfig } from './refresh_config';
 import { FixedRowList } from './fixed_row_list';
-import { RecycledList, type RecycledListProps } from './recycled_list';
+import type { FixedRowListProps } from './fixed_row_list_types';
+import { RecycledList } from './recycled_list';
 import { RefreshHeader } from './refresh_header';
 import { usePullDown } from './use_pull_down';
 
@@ -179,7 +180,7 @@ function RefreshListView<T>({
       <LoadMoreFooter status={footerStatus} armed={armed} onRetry={onLoadMore} testID={`${testID}.footer`} />
     ) : null;
 
-  const listProps: RecycledListProps<T> = {
+  const listProps: Omit<FixedRowListProps<T>, 'rowHeight'> = {
     fallback: loading,
     testID: `${testID}.scroll`,
     data: rows,
