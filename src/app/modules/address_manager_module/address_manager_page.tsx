@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { tr } from '../../common/langs/translate';
 import { AppImages } from '../../common/widgets/app_images';
 import { AppFonts, textGlow } from '../../common/widgets/text_styles';
+import { RefreshList, type RefreshListSource } from '../../core/refresh_list';
 import { useScreen } from '../../core/screen';
 import { AppText } from '../../core/text';
 import { useController } from '../../core/use_controller';
@@ -13,7 +14,6 @@ import { buildAppBar } from '../global/widgets/app_bar';
 import { FramedButton } from '../global/widgets/framed_button';
 import { AddressManagerController } from './address_manager_controller';
 import { AddressItem } from './widgets/address_item';
-import { AddressPullList } from './widgets/address_pull_list';
 
 const ADD_ADDRESS = '添加地址';
 
@@ -61,6 +61,8 @@ function EmptyAddressPage({ controller }: { controller: AddressManagerController
   );
 }
 
+const addressKey = (address: AddressList, index: number) => address.id ?? `row-${index}`;
+
 /** The cards with pull-down, and the create button over the list's bottom. */
 function buildAddressListPage(
   controller: AddressManagerController,
@@ -85,14 +87,20 @@ function AddressListPage({
     ),
     [onTap, onEdit],
   );
+  // The whole book in one page: no load-more, and never empty (no rows is the empty page).
+  const list = useMemo<RefreshListSource<AddressList>>(
+    () => ({ dataList: rows, isShowingEmpty: false, refreshController: controller.refreshController }),
+    [rows, controller],
+  );
   return (
     <View style={styles.fill}>
-      <AddressPullList
-        rows={rows}
-        refreshController={controller.refreshController}
+      <RefreshList
+        list={list}
         onRefresh={() => void controller.fetchAddressList()}
         renderItem={renderItem}
-        keyOf={(address, index) => address.id ?? `row-${index}`}
+        keyOf={addressKey}
+        empty={null}
+        loading={null}
         contentStyle={{ paddingBottom: s.h(100) }}
         testID="address_manager.list"
       />
