@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 import { tr } from '../../common/langs/translate';
 import { AppImages } from '../../common/widgets/app_images';
 import { AppFonts, textGlow } from '../../common/widgets/text_styles';
@@ -16,30 +16,6 @@ import { AddressManagerController } from './address_manager_controller';
 import { AddressItem } from './widgets/address_item';
 
 const ADD_ADDRESS = '添加地址';
-
-function OutlinedButton({
-  onPress,
-  children,
-  style,
-  testID,
-}: {
-  onPress: () => void;
-  children: ReactNode;
-  style: object;
-  testID: string;
-}): ReactNode {
-  const s = useScreen();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.button, { height: s.h(45), borderRadius: s.r(4) }, style]}
-    >
-      {children}
-    </Pressable>
-  );
-}
 
 /** No addresses (or none loaded yet): the note and the add button, without pull-down. */
 function buildEmptyAddressPage(controller: AddressManagerController): React.JSX.Element {
@@ -104,8 +80,9 @@ function AddressListPage({
         contentStyle={{ paddingBottom: s.h(100) }}
         testID="address_manager.list"
       />
-      <OutlinedButton
+      <FramedButton
         testID="address_manager.create"
+        glow="full"
         onPress={() => controller.openAddEditor()}
         style={[styles.create, { left: s.w(15), right: s.w(15), bottom: s.h(36) }]}
       >
@@ -115,7 +92,7 @@ function AddressListPage({
             {tr('address_manager_button_create')}
           </AppText>
         </View>
-      </OutlinedButton>
+      </FramedButton>
     </View>
   );
 }
@@ -142,14 +119,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   white: { color: '#FFFFFF' },
-  button: {
-    backgroundColor: AppColors.panel,
-    borderWidth: 2,
-    borderColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: '0px 0px 1px 1px rgba(239,126,255,1)',
-  },
   label: { color: '#FFFFFF', fontFamily: AppFonts.block, ...textGlow(AppColors.pink) },
   plain: { color: '#FFFFFF', fontFamily: AppFonts.block, marginRight: 4 },
   create: { position: 'absolute' },
