@@ -54,7 +54,7 @@ function DialogTitle({ title, testID }: { title: string; testID: string }): Reac
   return (
     <View testID={`${testID}.title`} style={{ height: s.h(50) }}>
       <View style={[styles.strip, { borderTopLeftRadius: radius, borderTopRightRadius: radius }]} />
-      <DialogClose title={title} testID={testID} />
+      {buildDialogClose(title, { testID })}
     </View>
   );
 }

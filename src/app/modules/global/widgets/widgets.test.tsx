@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { navigator } from '../../../core/navigator';
 import { SheetHandleContext } from '../../../core/sheet_handle';
 import { buildAppBar } from './app_bar';
-import { buildDialogTitle } from './dialog_title';
+import { buildDialogClose, buildDialogTitle } from './dialog_title';
 import { FramedButton } from './framed_button';
 import { buildTabBar } from './tab_bar';
 import { TabController } from './tab_controller';
@@ -59,6 +59,21 @@ describe('page and sheet frames', () => {
     fireEvent.press(screen.getByTestId('buy.close'));
     expect(back).not.toHaveBeenCalled();
     back.mockRestore();
+  });
+
+  it('the sheet header is the close row on its strip: the same heading and close control', () => {
+    const sheet = { routeId: 'r-sheet', isCurrent: () => true, close: jest.fn() };
+    for (const build of [buildDialogClose, buildDialogTitle]) {
+      render(
+        <SheetHandleContext.Provider value={sheet}>
+          {build('兑换赠品', { testID: 'exchange' })}
+        </SheetHandleContext.Provider>,
+      );
+      expect(screen.getByRole('heading', { name: '兑换赠品' })).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+      screen.unmount();
+    }
+    expect(sheet.close).toHaveBeenCalledTimes(2);
   });
 });
 
