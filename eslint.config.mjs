@@ -9,6 +9,13 @@ const rawTextBan = {
   message: 'Use AppText / AppTextInput from core/text: font scaling stays off.',
 };
 
+/** Raw Pressable is banned in the pages: AppButton gives the role and the held look. */
+const rawPressableBan = {
+  name: 'react-native',
+  importNames: ['Pressable'],
+  message: 'Use AppButton from core/app_button: a button by default, with its held look.',
+};
+
 const wheelPickerRootBan = {
   name: '@quidone/react-native-wheel-picker',
   message: "Import the picker from its base entry ('@quidone/react-native-wheel-picker/src/base'): the root brings its date pickers and date-fns.",
@@ -72,6 +79,15 @@ export default tseslint.config(
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    files: ['src/app/modules/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [rawTextBan, rawPressableBan, wheelPickerRootBan], patterns: [dateFnsBan] },
       ],
     },
   },

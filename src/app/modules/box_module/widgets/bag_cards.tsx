@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { NetImage } from '../../../common/widgets/image';
 import { useScreen } from '../../../core/screen';
 import { AppText } from '../../../core/text';
@@ -10,6 +10,7 @@ import type { BagNormalController, SelectedStateBean } from '../bag_normal_contr
 import { BagImages } from './bag_images';
 import { cardGradient } from '../../global/widgets/card_gradient';
 import { amountStyle, FRAME_RADIUS, PANEL_BLACK, pinkGlow } from '../../global/widgets/card_look';
+import { AppButton } from '../../../core/app_button';
 
 interface CardBodyProps {
   picture: string | null;
@@ -124,7 +125,7 @@ const BagItem = observer(function BagItem({
   const exchangeable = canExchange(element.isExchange);
   const testID = `bag_normal.item_${index}`;
   return (
-    <Pressable
+    <AppButton
       testID={testID}
       role="checkbox"
       aria-checked={entry.isSelected}
@@ -143,7 +144,7 @@ const BagItem = observer(function BagItem({
       {entry.isSelected ? (
         <Badge source={BagImages.icTagChoose} testID={`${testID}.tag_choose`} top={false} />
       ) : null}
-    </Pressable>
+    </AppButton>
   );
 });
 

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { AppFonts, textGlow } from '../../../common/widgets/text_styles';
 import { useScreen } from '../../../core/screen';
 import { AppText } from '../../../core/text';
 import { AppColors } from '../../../theme/app_theme';
+import { AppButton } from '../../../core/app_button';
 
 /** What the frame holds: a label in the button's own type, or content of the caller's. */
 type FramedButtonContent = { label: string; children?: never } | { children: ReactNode; label?: never };
@@ -28,7 +29,7 @@ export function FramedButton({
 }: FramedButtonProps): ReactNode {
   const s = useScreen();
   return (
-    <Pressable
+    <AppButton
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
@@ -39,7 +40,7 @@ export function FramedButton({
       ) : (
         <AppText style={[styles.label, { fontSize: s.sp(16) }]}>{label}</AppText>
       )}
-    </Pressable>
+    </AppButton>
   );
 }
 
