@@ -4,13 +4,26 @@ import { Image } from 'react-native';
 import { HiddenPageHeading } from '../../common/widgets/page_heading';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppImages } from '../../common/widgets/app_images';
+import { buildLoading } from '../../common/widgets/_common_widgest';
+import { lazyPage } from '../../core/lazy_page';
 import { useScreen } from '../../core/screen';
 import { buildAppBar } from '../global/widgets/app_bar';
 import { TabHostPage } from '../global/widgets/tab_host_page';
 import { BoxController } from './box_controller';
-import { BagExchangedPage } from './widgets/bag_exchanged_page';
 import { BagNormalPage } from './widgets/bag_normal_page';
-import { BagSentPage } from './widgets/bag_sent_page';
+
+// The shipped and exchanged lists are built when their tab is first shown: their code is
+// fetched then (or when the app is idle), not at start.
+const BagSentPage = lazyPage(
+  () => import('./widgets/bag_sent_page'),
+  (module) => module.BagSentPage,
+  { fallback: buildLoading() },
+);
+const BagExchangedPage = lazyPage(
+  () => import('./widgets/bag_exchanged_page'),
+  (module) => module.BagExchangedPage,
+  { fallback: buildLoading() },
+);
 
 const TABS = ['赏袋', '已提货', '已兑换'] as const;
 const PAGES = [() => <BagNormalPage />, () => <BagSentPage />, () => <BagExchangedPage />] as const;
