@@ -33,8 +33,7 @@ export function attachModalKeys(container: unknown, options: ModalKeyOptions): (
   if (!container.hasAttribute('tabindex')) container.tabIndex = -1;
 
   const focusFirst = (): void => {
-    const [first] = tabbablesIn(container);
-    (first ?? container).focus({ preventScroll: true });
+    (tabbablesIn(container).at(0) ?? container).focus({ preventScroll: true });
   };
   if (!container.contains(document.activeElement)) focusFirst();
 

@@ -173,7 +173,7 @@ function RefreshListView<T>({
   );
 
   const footer =
-    fills && onLoadMore ? (
+    fills ? (
       <LoadMoreFooter status={footerStatus} armed={armed} onRetry={onLoadMore} testID={`${testID}.footer`} />
     ) : null;
 
@@ -211,8 +211,9 @@ function RefreshListView<T>({
 }
 
 function columnGapOf(style: StyleProp<ViewStyle>): number {
-  const flat = StyleSheet.flatten(style);
-  const gap = flat?.columnGap ?? flat?.gap ?? 0;
+  // In an array: React Native flattens no style at all to undefined, whatever its type says.
+  const flat = StyleSheet.flatten([style]);
+  const gap = flat.columnGap ?? flat.gap ?? 0;
   return typeof gap === 'number' ? gap : 0;
 }
 

@@ -280,7 +280,7 @@ export class AddressEditController extends Controller {
     }
     const current = !this.isClosed && this.routeId !== undefined && navigator.topRecord?.id === this.routeId;
     if (message && (current || !late)) toastInfo(message);
-    if (current && this.routeId !== undefined) navigator.backFrom(this.routeId);
+    if (current) navigator.backFrom(this.routeId);
   }
 
   private onLifecycle(status: AppStateStatus): void {

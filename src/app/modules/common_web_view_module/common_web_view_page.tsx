@@ -24,7 +24,7 @@ import { WebPageError } from './widgets/web_page_error';
 export const CommonWebViewPage = observer(function CommonWebViewPage(): ReactNode {
   const args = useRouteArgs<'/common_web_view'>();
   const route = useRouteRecord();
-  const controller = useController(CommonWebViewController, webPageTagOf(args?.url ?? '', route?.id));
+  const controller = useController(CommonWebViewController, webPageTagOf(args.url, route?.id));
   // The web view once it exists (the page's one-shot completer).
   const [webView, setWebView] = useState<WebViewHandle | null>(null);
   const onCreated = (handle: WebViewHandle): void => {

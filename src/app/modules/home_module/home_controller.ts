@@ -153,13 +153,14 @@ export class HomeController extends Controller {
 
   /** The page of the current first banner, without the web view's title bar. */
   openBanner(): void {
-    const banner = this.state.bannerList[0];
+    const banner = this.state.bannerList.at(0);
     if (!banner) return;
     void Nav.toNamed('/common_web_view', { url: h5PageUrl(banner.url ?? ''), noHead: true });
   }
 
   openProduct(index: number): void {
     const item = this.state.productList[index];
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- an index may miss; unchecked index access is not on yet
     if (!item) return;
     void Nav.toNamed('/common_web_view', { url: productPageUrl(item.caseId), noHead: true });
   }

@@ -170,6 +170,7 @@ export function homeTabBar(controller: HomeController): React.JSX.Element {
 function ProductItem({ controller, index }: { controller: HomeController; index: number }): ReactNode {
   const s = useScreen();
   const item = controller.state.productList[index];
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- an index may miss; unchecked index access is not on yet
   if (!item) return null;
   return (
     <Pressable

@@ -32,7 +32,7 @@ class NativeLoopingVideo implements LoopingVideo {
   }
 
   private aspectRatio(): number {
-    const size = this.player.videoTrack?.size ?? this.player.availableVideoTracks[0]?.size;
+    const size = this.player.videoTrack?.size ?? this.player.availableVideoTracks.at(0)?.size;
     return size && size.width > 0 && size.height > 0 ? size.width / size.height : FALLBACK_ASPECT_RATIO;
   }
 

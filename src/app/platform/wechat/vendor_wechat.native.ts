@@ -130,7 +130,10 @@ export function createVendorWeChat(load: VendorLoader = loadExpoNativeWeChat): W
         (answer) => ({
           kind: 'auth',
           errCode: answer.errorCode,
+          // A refused or cancelled sign-in may answer without data, whatever the module's type says.
+          // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- see above
           code: answer.data?.code || null,
+          // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- see above
           state: answer.data?.state ?? null,
         }),
         // A failure carries no code to misuse; it names its own request so the user hears of it.

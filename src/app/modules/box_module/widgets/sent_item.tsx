@@ -25,6 +25,7 @@ export function sentStatus(status: number | null): { text: string; style: TextSt
       return { text: '已发货', style: { color: '#FFFFFF', ...textGlow('#FFFFFF') } };
     case 3:
       return { text: '已完成', style: { color: '#FFFFFF' } };
+    case null:
     default:
       return null;
   }
