@@ -172,10 +172,9 @@ function RefreshListView<T>({
     [renderItem, count, columns, columnGap],
   );
 
-  const footer =
-    fills ? (
-      <LoadMoreFooter status={footerStatus} armed={armed} onRetry={onLoadMore} testID={`${testID}.footer`} />
-    ) : null;
+  const footer = fills ? (
+    <LoadMoreFooter status={footerStatus} armed={armed} onRetry={onLoadMore} testID={`${testID}.footer`} />
+  ) : null;
 
   return (
     <View testID={testID} style={styles.frame} onLayout={onLayout}>
