@@ -78,6 +78,23 @@ test.describe('axe finds nothing on the app pages', () => {
   });
 });
 
+test.describe('sheets and dialogs are named modal dialogs', () => {
+  test('the reward-group dialog and the region picker', async ({ page }) => {
+    await openShell(page);
+    await page.getByTestId('home.join').click();
+    await expect(page.getByRole('dialog', { name: '添加小助手为好友，拉你进群' })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await openAddressBook(page);
+    await page.getByTestId('address_manager.create').click();
+    await page.getByTestId('address_edit.region').click();
+    await expect(page.getByRole('dialog', { name: '所在地区' })).toHaveAttribute('aria-modal', 'true');
+    await expectNoAxeViolations(page);
+  });
+});
+
 test.describe('reduced motion', () => {
   test('the tickers stand still and the banner shows its first picture; a tap still opens its page', async ({
     page,

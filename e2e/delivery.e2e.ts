@@ -186,11 +186,11 @@ test.describe('delivery order', () => {
   test.describe('an answer after the overlay gave up', () => {
     const SETTLED_TEXT = '发货申请已提交，我们将尽快为您发货';
 
-    test('is acted on while the page is open: a second tap sends nothing, the settled order closes the page', async ({
+    test('is dropped while the page is open: a second tap while it runs sends nothing, and nothing closes', async ({
       page,
     }) => {
       await openBag(page);
-      const names = await deliverFirst(page, 5);
+      await deliverFirst(page, 5);
       await delayNext(RECEIVE_PATH, 7000);
       const requests = recordRequests(page);
       await payPostage(page);
@@ -198,25 +198,28 @@ test.describe('delivery order', () => {
       await expect(page.getByTestId('loader_overlay')).toBeHidden({ timeout: 6000 });
       await payPostage(page);
       expect(requests.to(RECEIVE_PATH)).toHaveLength(1);
-      await expect(page.getByText(SETTLED_TEXT)).toBeVisible({ timeout: 5000 });
-      await expect(page.getByTestId('order_start_send.page')).toBeHidden();
-      await expectBagWithout(page, names);
-      expect(requests.to(RECEIVE_PATH)).toHaveLength(1);
+      // The late answer arrives.
+      await requests.to(RECEIVE_PATH)[0].response();
+      await page.waitForTimeout(500);
+      await expect(page.getByText(SETTLED_TEXT)).toHaveCount(0);
+      await expect(page.getByTestId('order_start_send.page')).toBeVisible();
+      expect(requests.to(BAG_PATH)).toEqual([]);
+      expect(requests.to('/sandbox/pay/')).toEqual([]);
     });
 
-    test('once the page is left, a settled order only reloads the bag', async ({ page }) => {
+    test('once the page is left, it reloads nothing and shows nothing', async ({ page }) => {
       await openBag(page);
-      const names = await deliverFirst(page, 5);
+      await deliverFirst(page, 5);
       await delayNext(RECEIVE_PATH, 7000);
       const requests = recordRequests(page);
       await payPostage(page);
       await expect(page.getByTestId('loader_overlay')).toBeHidden({ timeout: 6000 });
       await page.getByTestId('order_start_send.back').click();
       await expect(page.getByTestId('order_start_send.page')).toBeHidden();
-      const reload = page.waitForRequest((r) => new URL(r.url()).pathname === BAG_PATH, { timeout: 5000 });
-      await reload;
-      expect(requests.sentAfterAnswer(RECEIVE_PATH, BAG_PATH)).toBe(true);
-      await expectBagWithout(page, names);
+      // The late answer arrives.
+      await requests.to(RECEIVE_PATH)[0].response();
+      await page.waitForTimeout(500);
+      expect(requests.to(BAG_PATH)).toEqual([]);
       await expect(page.getByText(SETTLED_TEXT)).toHaveCount(0);
       await expect(page.getByTestId('bag_normal.page')).toBeVisible();
     });

@@ -126,7 +126,8 @@ test.describe('money actions under every fault: a message or recovery, and exact
       await deliverFirst(page, 2);
       await turnGemsOff(page);
       await spoilNext(RECEIVE_PATH, fault.kind);
-      await actThroughFault(
+      // A late answer is set aside: the user pays again, and the new order replaces the old.
+      await tapThroughFault(
         page,
         fault,
         () => payPostage(page),
@@ -191,14 +192,25 @@ test.describe('money actions under every fault: a message or recovery, and exact
       await page.getByTestId('bag_normal.exchange').click();
       await expect(page.getByTestId('exchange_dialog.item')).toHaveCount(2);
       await spoilNext('/zenk-quelby/inventory/exchange', fault.kind);
+      const late = fault.kind === 'delay';
       await actThroughFault(
         page,
         fault,
         () => page.getByTestId('exchange_dialog.confirm').click(),
-        async () => (await page.getByTestId('exchange_dialog').count()) === 0,
+        async () =>
+          late
+            ? (await records()).exchanged === before.exchanged + 2
+            : (await page.getByTestId('exchange_dialog').count()) === 0,
       );
+      if (late) {
+        // The late answer is dropped: the sheet stays as it was, with no message.
+        await page.waitForTimeout(500);
+        await expect(page.getByTestId('exchange_dialog')).toBeVisible();
+        await expect(page.getByText('兑换成功')).toHaveCount(0);
+      } else {
+        await expect(page.getByTestId('bag_normal.page').getByText(chosen[0].itemName)).toHaveCount(0);
+      }
       // Credited once, the two gifts out of the bag and on the exchanged list once each.
-      await expect(page.getByTestId('bag_normal.page').getByText(chosen[0].itemName)).toHaveCount(0);
       expect((await records()).exchanged).toBe(before.exchanged + 2);
       expect(await gemBalance(token)).toBe(gemsBefore + gems);
       const left = (await bagRows(token)).map((row) => row.id);
@@ -218,13 +230,24 @@ test.describe('money actions under every fault: a message or recovery, and exact
       await page.getByTestId('region_picker.confirm').click();
       await page.getByTestId('address_edit.detail').fill('科技园一路 1 号');
       await spoilNext('/zenk-member/member-address/add', fault.kind);
+      const late = fault.kind === 'delay';
       await actThroughFault(
         page,
         fault,
         () => page.getByTestId('address_edit.save').click(),
-        async () => (await page.getByTestId('address_edit.save').count()) === 0,
+        async () =>
+          late
+            ? (await records(NEW_MEMBER_PHONE)).addresses === 1
+            : (await page.getByTestId('address_edit.save').count()) === 0,
       );
-      await expect(page.getByTestId('address_manager.item_0.name')).toHaveText('周舟');
+      if (late) {
+        // The late answer is dropped: the editor stays with its inputs, with no message.
+        await page.waitForTimeout(500);
+        await expect(page.getByTestId('address_edit.name')).toHaveValue('周舟');
+        await expect(page.getByText('添加成功')).toHaveCount(0);
+      } else {
+        await expect(page.getByTestId('address_manager.item_0.name')).toHaveText('周舟');
+      }
       expect((await records(NEW_MEMBER_PHONE)).addresses).toBe(1);
       expect(appErrors(consoleErrors)).toEqual([]);
     });

@@ -112,6 +112,15 @@ test.describe('keyboard only', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a link inside a text opens its page once with Enter', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId('welcome.page')).toBeVisible();
+    await tabTo(page, 'welcome.agreement');
+    await page.keyboard.press('Enter');
+    await expect(webContent(page).getByTestId('h5.title')).toHaveText('用户协议');
+    await expect(page.getByTestId('common_web_view.page')).toHaveCount(1);
+  });
+
   test('Space works tabs and check boxes as Enter does', async ({ page }) => {
     await seedBag(2);
     await openShell(page, (await memberToken()).token);

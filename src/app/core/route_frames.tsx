@@ -109,10 +109,10 @@ export function SheetFrame({
     return {
       routeId: route.routeId,
       isCurrent: () => !closing.current && route.isCurrent(),
-      close: () => {
+      close: (result?: unknown) => {
         if (closing.current || !isTop()) return;
         if (exitMs <= 0) {
-          route.close();
+          route.close(result);
           return;
         }
         closing.current = true;
@@ -123,7 +123,7 @@ export function SheetFrame({
           useNativeDriver: false,
         }).start(() => {
           if (isTop()) {
-            route.close();
+            route.close(result);
             return;
           }
           // Something opened over it meanwhile: it stays, shown again.
@@ -192,7 +192,7 @@ export function SheetFrame({
           testID="sheet.backdrop"
           accessible={false}
           style={styles.backdrop}
-          onPress={handle.close}
+          onPress={() => handle.close()}
         />
         <View style={styles.sheetArea} pointerEvents="box-none">
           <Animated.View

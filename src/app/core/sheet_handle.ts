@@ -7,8 +7,11 @@ export interface SheetHandle {
   readonly routeId: string | undefined;
   /** True while its route is the top one and it is not closing. */
   isCurrent(): boolean;
-  /** Closes it while it is the top route (a sheet after its slide-out); later calls do nothing. */
-  close(): void;
+  /**
+   * Closes it, with an optional result, while it is the top route (a sheet after its
+   * slide-out); later calls do nothing.
+   */
+  close(result?: unknown): void;
 }
 
 /**
@@ -19,8 +22,8 @@ export function routeHandle(routeId: string | undefined): SheetHandle {
   return {
     routeId,
     isCurrent: () => routeId !== undefined && navigator.topRecord?.id === routeId,
-    close: () => {
-      if (routeId !== undefined) navigator.backFrom(routeId);
+    close: (result?: unknown) => {
+      if (routeId !== undefined) navigator.backFrom(routeId, result);
     },
   };
 }

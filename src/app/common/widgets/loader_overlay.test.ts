@@ -27,41 +27,24 @@ describe('underLoaderOverlay', () => {
     await expect(failed).rejects.toThrow('boom');
   });
 
-  // Where the user is when the late answer comes, and whether the caller hears it.
-  it.each([
-    { where: 'still on the page that asked', move: () => undefined, lateOnAnyRoute: false, heard: true },
-    {
-      where: 'on a sheet opened over it',
-      move: () => void navigator.showBottomSheet(() => null),
-      lateOnAnyRoute: false,
-      heard: false,
-    },
-    { where: 'back below it', move: () => navigator.back(), lateOnAnyRoute: false, heard: false },
-    {
-      where: 'back below it, late answer wanted anywhere',
-      move: () => navigator.back(),
-      lateOnAnyRoute: true,
-      heard: true,
-    },
-  ])(
-    'after the cap the wait ends with nothing; a late answer $where: heard $heard',
-    async ({ move, lateOnAnyRoute, heard }) => {
-      void navigator.push(() => null);
-      void navigator.push(() => null);
-      const call = deferred<string>();
-      const late: string[] = [];
-      const waiting = underLoaderOverlay(call.promise, {
-        onLateAnswer: (answer) => late.push(answer),
-        lateOnAnyRoute,
-      });
-      await pass(5000);
-      await expect(waiting).resolves.toBeUndefined();
-      move();
-      call.resolve('late');
-      await pass(0);
-      expect(late).toEqual(heard ? ['late'] : []);
-    },
-  );
+  it('after the cap the wait ends with nothing; a late answer goes to the hook wherever the user is, else nowhere', async () => {
+    void navigator.push(() => null);
+    void navigator.push(() => null);
+    const hooked = deferred<string>();
+    const dropped = deferred<string>();
+    const late: string[] = [];
+    const waiting = underLoaderOverlay(hooked.promise, { onLateAnswer: (answer) => late.push(answer) });
+    const unhooked = underLoaderOverlay(dropped.promise);
+    await pass(5000);
+    await expect(waiting).resolves.toBeUndefined();
+    await expect(unhooked).resolves.toBeUndefined();
+    // The caller, not the overlay, asks its own sheet or page whether it is still on top.
+    navigator.back();
+    hooked.resolve('late');
+    dropped.resolve('dropped');
+    await pass(0);
+    expect(late).toEqual(['late']);
+  });
 
   it('a late failure reaches nobody', async () => {
     const call = deferred<string>();

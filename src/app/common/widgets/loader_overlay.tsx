@@ -2,7 +2,6 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { navigator } from '../../core/navigator';
 import { ProgressRing } from './progress_ring';
 
 export const OVERLAY_CAP_MS = 5000;
@@ -63,13 +62,11 @@ export function showLoaderOverlay<T>(pending: Promise<T>): Promise<T> {
 
 export interface OverlayCallOptions<T> {
   /**
-   * Gets an answer that arrives after the cap ended the wait, but only while the page, sheet
-   * or dialog that asked is still the top route: a late answer never closes another page or
-   * starts a payment elsewhere.
+   * Gets an answer that arrives after the cap ended the wait, wherever the user is by then:
+   * the caller asks its own sheet or page whether it is still on top. Without it a late
+   * answer is dropped.
    */
   onLateAnswer?: (answer: T) => void;
-  /** The late answer is wanted wherever the user is by then (it must outlive the page). */
-  lateOnAnyRoute?: boolean;
 }
 
 /**
@@ -80,20 +77,12 @@ export async function underLoaderOverlay<T>(
   call: Promise<T>,
   options: OverlayCallOptions<T> = {},
 ): Promise<T | undefined> {
-  const askedFrom = navigator.topRecord?.id;
   try {
     return await showLoaderOverlay(call);
   } catch (error) {
     if (!isOverlayTimeout(error)) throw error;
-    const { onLateAnswer, lateOnAnyRoute = false } = options;
-    if (onLateAnswer) {
-      call.then(
-        (answer) => {
-          if (lateOnAnyRoute || navigator.topRecord?.id === askedFrom) onLateAnswer(answer);
-        },
-        () => undefined,
-      );
-    }
+    const { onLateAnswer } = options;
+    if (onLateAnswer) call.then(onLateAnswer, () => undefined);
     return undefined;
   }
 }

@@ -7,7 +7,7 @@ import { TextEditController } from '../../common/widgets/text_edit_controller';
 import { toastInfo } from '../../common/widgets/toast';
 import { Controller } from '../../core/controller';
 import { locator } from '../../core/locator';
-import { navigator } from '../../core/navigator';
+import type { SheetHandle } from '../../core/sheet_handle';
 import { AddressApi } from '../../data/apis/address_apis';
 import { SmartAddressApi } from '../../data/apis/smart_address_api';
 import type { AddressList } from '../../data/entities/address';
@@ -74,10 +74,10 @@ export class AddressEditController extends Controller {
   /** Saves and deletes: while one runs, another tap sends nothing. */
   private readonly change = new OverlayRequest();
 
-  /** `routeId`: the editor's route, which a late answer may close only while it is on top. */
+  /** `page`: the editor's own page, which a save or delete closes only while it is on top. */
   constructor(
     routeArgs: AddressList | undefined,
-    private readonly routeId: string | undefined,
+    private readonly page: SheetHandle,
   ) {
     super();
     this.editingAddress = routeArgs;
@@ -255,32 +255,20 @@ export class AddressEditController extends Controller {
 
   /**
    * Sends a save or delete under the overlay. Success: its message, the list reloads, the
-   * editor closes. An answer after the overlay's cap is still acted on: the list reloads
-   * in any case, the editor closes only while it is the current route.
+   * editor closes. An answer after the overlay's cap is dropped.
    */
   private async sendChange(send: () => Promise<HttpResponse>): Promise<void> {
-    const answer = await this.change.run(send, {
-      // The list must learn of the change wherever the user is by then.
-      lateOnAnyRoute: true,
-      onLateAnswer: (late) => {
-        if (late.ok) this.changeDone(late.message, true);
-      },
-    });
+    const answer = await this.change.run(send);
     if (answer === undefined) return;
     if (!answer.ok) {
       toastInfo(answer.error.message);
       return;
     }
-    this.changeDone(answer.message, false);
-  }
-
-  private changeDone(message: string | undefined, late: boolean): void {
     if (locator.isRegistered(AddressManagerControllerKey)) {
       void locator.find(AddressManagerControllerKey).fetchAddressList();
     }
-    const current = !this.isClosed && this.routeId !== undefined && navigator.topRecord?.id === this.routeId;
-    if (message && (current || !late)) toastInfo(message);
-    if (current) navigator.backFrom(this.routeId);
+    if (answer.message) toastInfo(answer.message);
+    if (!this.isClosed) this.page.close();
   }
 
   private onLifecycle(status: AppStateStatus): void {

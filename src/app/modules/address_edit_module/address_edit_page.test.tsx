@@ -155,8 +155,8 @@ describe('address editor', () => {
     expect(listReloads).toBe(0);
   });
 
-  it('a second tap while the save runs sends nothing; a success after the overlay gave up still closes once', async () => {
-    recordToasts();
+  it('a second tap while the save runs sends nothing; a success after the overlay gave up is dropped', async () => {
+    const toasts = recordToasts();
     const late = deferred<HttpResponse>();
     const sent = answerSave(late.promise);
     await openEditor();
@@ -166,13 +166,13 @@ describe('address editor', () => {
     expect(sent).toHaveLength(1);
     expect(navigator.currentRoute).toBe('/address_edit');
     await act(async () => late.resolve(HttpResponse.success(null, '添加成功', 200)));
-    expect(navigator.currentRoute).toBe('/');
-    expect(navigator.routeNames).toEqual(['/']);
-    expect(listReloads).toBe(1);
+    expect(navigator.routeNames).toEqual(['/', '/address_edit']);
+    expect(toasts).toEqual([]);
+    expect(listReloads).toBe(0);
   });
 
-  it('a late success while another page is on top reloads the list but closes nothing', async () => {
-    recordToasts();
+  it('a late success while another page is on top closes nothing and reloads nothing', async () => {
+    const toasts = recordToasts();
     const late = deferred<HttpResponse>();
     answerSave(late.promise);
     await openEditor();
@@ -181,7 +181,8 @@ describe('address editor', () => {
     act(() => void Nav.toNamed('/setting'));
     await act(async () => late.resolve(HttpResponse.success(null, '添加成功', 200)));
     expect(navigator.routeNames).toEqual(['/', '/address_edit', '/setting']);
-    expect(listReloads).toBe(1);
+    expect(toasts).toEqual([]);
+    expect(listReloads).toBe(0);
   });
 
   it('editing: filled from the row, "删除" asks "确定删除？"; cancel keeps, confirm deletes the row', async () => {

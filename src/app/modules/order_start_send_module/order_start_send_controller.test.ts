@@ -234,12 +234,14 @@ describe('toPaySent', () => {
   });
 
   it.each([
-    ['Alipay', 0],
-    ['WeChat Pay', 1],
+    ['Alipay', 0, null],
+    ['WeChat Pay', 1, null],
+    ['WeChat Pay and unreadable data', 1, 'not-wechat-params'],
+    ['Alipay and an order string', 0, 'alipay_sdk=opaque'],
   ])(
     'code 200 with %s: the backend’s message, the page closes, both lists reload',
-    async (_, payWayIndex) => {
-      answerOrder(HttpResponse.success(null, '发货申请已提交', 200));
+    async (_, payWayIndex, data) => {
+      answerOrder(HttpResponse.success(data, '发货申请已提交', 200));
       const lists = registerLists();
       const order = openOrder(confirmation());
       order.choosePayWay(payWayIndex);
@@ -249,6 +251,7 @@ describe('toPaySent', () => {
       expect(lists.normal).toHaveBeenCalledTimes(1);
       expect(lists.sent).toHaveBeenCalledTimes(1);
       expect(wechat.payments).toEqual([]);
+      expect(alipay.payments).toEqual([]);
     },
   );
 
@@ -464,33 +467,37 @@ describe('an answer after the overlay’s cap', () => {
     expect(sent).toHaveLength(2);
   });
 
-  it('is acted on while the page is current: a settled order closes it and reloads the lists', async () => {
+  it.each([
+    ['while the page is on top', () => undefined],
+    ['once the page is gone', () => navigator.back()],
+  ])('a late settled answer is dropped %s: no message, no close, no reload', async (_, move) => {
     jest.useFakeTimers();
     const { answer } = slowAnswer();
     const lists = registerLists();
     const order = openOrder(confirmation());
     const placing = order.toPaySent(page);
     await jest.advanceTimersByTimeAsync(OVERLAY_CAP_MS + 1);
+    move();
+    const routes = navigator.routeNames;
     answer(HttpResponse.success(null, '发货申请已提交', 200));
     await placing;
     await jest.advanceTimersByTimeAsync(0);
-    expect(navigator.routeNames).toEqual(['/']);
-    expect(lists.normal).toHaveBeenCalledTimes(1);
+    expect(navigator.routeNames).toEqual(routes);
+    expect(toasts()).toEqual([]);
+    expect(lists.normal).not.toHaveBeenCalled();
   });
 
-  it('once the page is gone a settled order only reloads the lists', async () => {
+  it('a late unpaid answer starts no payment, even while the page is on top', async () => {
     jest.useFakeTimers();
     const { answer } = slowAnswer();
-    const lists = registerLists();
     const order = openOrder(confirmation());
     const placing = order.toPaySent(page);
     await jest.advanceTimersByTimeAsync(OVERLAY_CAP_MS + 1);
-    navigator.back();
-    answer(HttpResponse.success(null, '发货申请已提交', 200));
+    answer(HttpResponse.success('alipay_sdk=opaque', '请完成邮费支付', 201));
     await placing;
-    expect(navigator.routeNames).toEqual(['/']);
-    expect(toasts()).toEqual([]);
-    expect(lists.normal).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(alipay.payments).toEqual([]);
+    expect(navigator.routeNames).toEqual(['/', '/order_start_send']);
   });
 
   it('once another page is on top an unpaid order is left to the backend', async () => {

@@ -116,18 +116,15 @@ export class OrderStartSendController extends Controller {
   }
 
   /**
-   * Places the order and pays what the backend asks for. An answer that comes after the
-   * overlay's cap is still acted on while this page is on top; once the page is gone a
-   * settled order only reloads the lists and an unpaid one is left to the backend.
+   * Places the order and pays what the backend asks for. An answer after the overlay's cap
+   * is dropped (no payment, message or reload): the backend may have placed the order, and
+   * a new tap lets it decide.
    */
   async toPaySent(page: SheetHandle): Promise<void> {
     if (this.request.isRunning || this.handlingAnswer !== null) return;
     const param = this.orderParam();
     if (param === null) return;
-    const response = await this.request.run(() => BagAPI.confirmOrderSent(param), {
-      lateOnAnyRoute: true,
-      onLateAnswer: (late) => void this.onOrderAnswer(late, page),
-    });
+    const response = await this.request.run(() => BagAPI.confirmOrderSent(param));
     if (response !== undefined) await this.onOrderAnswer(response, page);
   }
 

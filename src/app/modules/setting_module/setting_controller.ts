@@ -80,7 +80,6 @@ export class SettingController extends Controller {
   async removeUserAccount(): Promise<void> {
     const token = Global.userToken;
     const answer = await underLoaderOverlay(UserAPI.removeUserAccount(), {
-      lateOnAnyRoute: true,
       onLateAnswer: (late: HttpResponse) => {
         if (late.ok && Global.userToken === token) void deleteAuthentication();
       },

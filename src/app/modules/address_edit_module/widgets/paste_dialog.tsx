@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppImages } from '../../../common/widgets/app_images';
 import { textGlow } from '../../../common/widgets/text_styles';
+import { useDialogTitleId } from '../../../core/dialog_label';
 import { useScreen } from '../../../core/screen';
 import { AppText } from '../../../core/text';
 import { SmartAddressInfo } from '../../../data/entities/smart_address';
@@ -43,12 +44,15 @@ function PasteDialog({
   onLater: () => void;
 }): ReactNode {
   const s = useScreen();
+  const titleId = useDialogTitleId();
   return (
     <View
       testID="address_edit.paste_dialog"
       style={[styles.card, { width: s.w(300), borderRadius: s.r(8), padding: s.w(16) }]}
     >
-      <AppText style={[styles.title, { fontSize: s.sp(16) }]}>是否粘贴刚复制的地址？</AppText>
+      <AppText id={titleId} role="heading" aria-level={2} style={[styles.title, { fontSize: s.sp(16) }]}>
+        是否粘贴刚复制的地址？
+      </AppText>
       <Row label="收货人" value={texts.name} testID="address_edit.paste_dialog.name" />
       <Row label="手机号码" value={texts.phone} testID="address_edit.paste_dialog.phone" />
       <Row

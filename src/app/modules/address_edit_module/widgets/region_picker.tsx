@@ -3,8 +3,8 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { tr } from '../../../common/langs/translate';
 import { HiddenDialogTitle } from '../../../common/widgets/page_heading';
-import { navigator } from '../../../core/navigator';
 import { useScreen } from '../../../core/screen';
+import { useSheetHandle } from '../../../core/sheet_handle';
 import { AppText } from '../../../core/text';
 import { Nav } from '../../../routes/nav';
 import {
@@ -67,15 +67,10 @@ function Wheel({
   );
 }
 
-/** Three wheels, province, city and district, with "取消" and "确定" above them. */
-function RegionPicker({
-  initial,
-  onDone,
-}: {
-  initial: RegionTexts;
-  onDone: (texts?: RegionTexts) => void;
-}): ReactNode {
+/** Three wheels, province, city and district, with "取消" and "确定" above them; closes its own sheet. */
+function RegionPicker({ initial }: { initial: RegionTexts }): ReactNode {
   const s = useScreen();
+  const sheet = useSheetHandle();
   const [selection, setSelection] = useState<RegionSelection>(() => initialSelection(initial));
   const provinces = useMemo(() => provinceNames(), []);
   const cities = useMemo(() => cityNames(selection.province), [selection.province]);
@@ -89,13 +84,13 @@ function RegionPicker({
     <View testID="region_picker" style={[styles.panel, { paddingBottom: s.h(20) }]}>
       <HiddenDialogTitle title={tr('address_edit_area')} />
       <View style={[styles.bar, { height: s.h(44), paddingHorizontal: s.w(16) }]}>
-        <Pressable testID="region_picker.cancel" accessibilityRole="button" onPress={() => onDone()}>
+        <Pressable testID="region_picker.cancel" accessibilityRole="button" onPress={() => sheet.close()}>
           <AppText style={[styles.cancel, { fontSize: s.sp(15) }]}>取消</AppText>
         </Pressable>
         <Pressable
           testID="region_picker.confirm"
           accessibilityRole="button"
-          onPress={() => onDone(selectedTexts(selection))}
+          onPress={() => sheet.close(selectedTexts(selection))}
         >
           <AppText style={[styles.confirm, { fontSize: s.sp(15) }]}>确定</AppText>
         </Pressable>
@@ -132,17 +127,7 @@ function RegionPicker({
  * chosen texts, or nothing when cancelled.
  */
 export function showRegionPicker(initial: RegionTexts): Promise<RegionTexts | undefined> {
-  const sheet: { id?: string } = {};
-  const answer = Nav.showBottomSheet<RegionTexts>(() => (
-    <RegionPicker
-      initial={initial}
-      onDone={(texts) => {
-        if (sheet.id !== undefined) navigator.backFrom(sheet.id, texts);
-      }}
-    />
-  ));
-  sheet.id = navigator.topRecord?.id;
-  return answer;
+  return Nav.showBottomSheet<RegionTexts>(() => <RegionPicker initial={initial} />);
 }
 
 const styles = StyleSheet.create({

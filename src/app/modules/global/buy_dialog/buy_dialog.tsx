@@ -28,7 +28,7 @@ export const BuyDialog = observer(function BuyDialog(props: BuyDialogArgs): Reac
         <Pressable
           testID="buy_dialog.space"
           accessible={false}
-          onPress={sheet.close}
+          onPress={() => sheet.close()}
           style={[styles.space, { minHeight: s.h(Math.max(SPACE_ABOVE - PAY_WAY_ROW_HEIGHT * ways, 0)) }]}
         />
         <View

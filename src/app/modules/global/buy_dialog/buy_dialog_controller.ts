@@ -290,7 +290,6 @@ export class BuyDialogController extends Controller {
     const { count, couponId, isGem } = this.state;
     const param = new PayBuyOrderParam(count, couponId, isGem, payWay.payWayCode, caseId, updateTime);
     const response = await this.orderRequest.run(() => HomeApi.onPayBuyOrder(param), {
-      lateOnAnyRoute: true,
       onLateAnswer: (late) => void this.onLateOrder(late),
     });
     if (response === undefined) return;

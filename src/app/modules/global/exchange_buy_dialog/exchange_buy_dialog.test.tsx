@@ -121,7 +121,7 @@ describe('web page exchange sheet', () => {
     expect(isOpen()).toBe(true);
   });
 
-  it('after the overlay gives up, a tap sends nothing while the request runs, and its late success still reloads and closes', async () => {
+  it('after the overlay gives up, a tap sends nothing while the request runs, and its late success is dropped', async () => {
     const { sent, answers } = holdExchanges();
     const { bag, isOpen } = open(offer(100));
     fireEvent.press(screen.getByTestId('exchange_buy_dialog.confirm'));
@@ -132,12 +132,13 @@ describe('web page exchange sheet', () => {
     expect(isOpen()).toBe(true);
 
     await act(async () => answers[0].resolve(HttpResponse.success(null, '兑换成功', 200)));
-    expect(bag.fetchList).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(250));
-    expect(isOpen()).toBe(false);
+    expect(bag.fetchList).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
+    expect(isOpen()).toBe(true);
   });
 
-  it('a late success after the user left the sheet reloads the bag and closes nothing else', async () => {
+  it('a late success after the user left the sheet changes nothing', async () => {
     const { answers } = holdExchanges();
     const { bag, isOpen } = open(offer(100));
     fireEvent.press(screen.getByTestId('exchange_buy_dialog.confirm'));
@@ -145,7 +146,7 @@ describe('web page exchange sheet', () => {
     act(() => navigator.back());
     expect(isOpen()).toBe(false);
     await act(async () => answers[0].resolve(HttpResponse.success(null, '兑换成功', 200)));
-    expect(bag.fetchList).toHaveBeenCalledTimes(1);
+    expect(bag.fetchList).not.toHaveBeenCalled();
     expect(toasts()).toEqual([]);
     act(() => jest.advanceTimersByTime(250));
     expect(navigator.routeNames).toEqual(['/']);

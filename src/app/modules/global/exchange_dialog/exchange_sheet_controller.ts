@@ -12,7 +12,7 @@ import { ExchangeDialogState } from './exchange_dialog_state';
 /**
  * What both exchange sheets share: the tiles and their total, and the exchange itself, sent
  * under the loading overlay one at a time (a tap while a request runs sends nothing, also
- * after the overlay has given up on it).
+ * after the overlay has given up on it, whose late answer is dropped).
  */
 export abstract class ExchangeSheetController extends Controller {
   readonly state = new ExchangeDialogState();
@@ -37,13 +37,8 @@ export abstract class ExchangeSheetController extends Controller {
   protected async send(sheet: SheetHandle, body: () => ExchangeParam): Promise<void> {
     if (this.state.exchangeItems.length === 0) return;
     const param = body();
-    const answer = await this.request.run(() => BagAPI.confirmExchangeMoney(param), {
-      // The gems are credited whenever the answer comes: the bag must not keep the gifts.
-      onLateAnswer: (late) => {
-        if (late.ok) exchanged(late, sheet);
-      },
-      lateOnAnyRoute: true,
-    });
+    // An answer after the overlay's cap is dropped.
+    const answer = await this.request.run(() => BagAPI.confirmExchangeMoney(param));
     if (answer === undefined) return;
     if (answer.ok) exchanged(answer, sheet);
     else toastInfo(answer.error.message);

@@ -1,7 +1,7 @@
 import { toastInfo } from '../../../common/widgets/toast';
 import { config } from '../../../config';
 import { Controller } from '../../../core/controller';
-import { navigator } from '../../../core/navigator';
+import type { SheetHandle } from '../../../core/sheet_handle';
 import { fetchImageBytes, getGallery } from '../../../platform/gallery';
 
 export const SAVE_FAILED = '保存失败';
@@ -15,13 +15,18 @@ export function rewardGroupQrUrl(): string {
 export class RewardGroupController extends Controller {
   private saving = false;
 
+  constructor(private readonly dialog: SheetHandle) {
+    super();
+  }
+
+  /** Closes the dialog while it is on top: a save that ends after it was dismissed closes nothing else. */
   close(): void {
-    navigator.back();
+    this.dialog.close();
   }
 
   /** "保存图片": the QR picture into the photo gallery; a failed download or save says nothing. */
   async saveQrImage(): Promise<void> {
-    // A second tap while saving is ignored: two successes would close the page beneath too.
+    // A second tap while saving is ignored.
     if (this.saving) return;
     this.saving = true;
     let saved;

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppImages } from '../../../common/widgets/app_images';
 import { CachedPicture } from '../../../common/widgets/cached_picture';
+import { useDialogTitleId } from '../../../core/dialog_label';
 import { useScreen } from '../../../core/screen';
+import { useSheetHandle } from '../../../core/sheet_handle';
 import { AppText } from '../../../core/text';
 import { useOwnedController } from '../../../core/use_controller';
 import { AppColors } from '../../../theme/app_theme';
@@ -11,7 +13,9 @@ import { RewardGroupController, rewardGroupQrUrl } from './reward_group_controll
 /** The invitation into the shop's WeChat group: the assistant's QR code and a save button. */
 export function RewardGroupDialog(): ReactNode {
   const s = useScreen();
-  const controller = useOwnedController(RewardGroupController, () => new RewardGroupController());
+  const titleId = useDialogTitleId();
+  const dialog = useSheetHandle();
+  const controller = useOwnedController(RewardGroupController, () => new RewardGroupController(dialog));
   const qrSize = s.r(50);
   return (
     <View testID="reward_group" style={[styles.card, { width: s.size.width - 2 * s.w(53) }]}>
@@ -30,7 +34,9 @@ export function RewardGroupDialog(): ReactNode {
         style={{ width: qrSize, height: qrSize }}
       />
       <View style={{ height: s.h(24) }} />
-      <AppText style={[styles.invite, { fontSize: s.sp(13) }]}>添加小助手为好友，拉你进群</AppText>
+      <AppText id={titleId} style={[styles.invite, { fontSize: s.sp(13) }]}>
+        添加小助手为好友，拉你进群
+      </AppText>
       <View style={{ height: s.h(40) }} />
       <AppText style={[styles.hint, { fontSize: s.sp(10) }]}>保存图片，使用微信扫一扫</AppText>
       <View style={{ height: s.h(25) }} />

@@ -36,7 +36,7 @@ export const ShareDialog = observer(function ShareDialog({
     <View testID="share_dialog">
       <SharePoster photoUrl={photoUrl} testID="share_dialog.poster" />
       <SharePanel onCancel={() => controller.close()} testID="share_dialog">
-        <ShareHeading text="分享小程序页面至" />
+        <ShareHeading text="分享小程序页面至" namesSheet />
         <ShareRow>
           <ShareOption
             label="微信好友"

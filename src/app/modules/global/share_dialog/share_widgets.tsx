@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { netImageCached } from '../../../common/widgets/image';
+import { useDialogTitleId } from '../../../core/dialog_label';
 import { useScreen } from '../../../core/screen';
 import { AppText } from '../../../core/text';
 
@@ -55,9 +56,26 @@ export function ShareOption({
   );
 }
 
-export function ShareHeading({ text }: { text: string }): ReactNode {
+/** A section's heading; the first one of a sheet names it (`namesSheet`). */
+export function ShareHeading({
+  text,
+  namesSheet = false,
+}: {
+  text: string;
+  namesSheet?: boolean;
+}): ReactNode {
   const s = useScreen();
-  return <AppText style={[styles.heading, { fontSize: s.sp(14), marginVertical: s.h(12) }]}>{text}</AppText>;
+  const titleId = useDialogTitleId();
+  return (
+    <AppText
+      id={namesSheet ? titleId : undefined}
+      role="heading"
+      aria-level={2}
+      style={[styles.heading, { fontSize: s.sp(14), marginVertical: s.h(12) }]}
+    >
+      {text}
+    </AppText>
+  );
 }
 
 /** The white panel with curved top corners, ending in the divider and "取消". */

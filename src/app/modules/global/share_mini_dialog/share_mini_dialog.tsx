@@ -28,7 +28,7 @@ export const ShareMiniDialog = observer(function ShareMiniDialog({
     <View testID="share_mini_dialog">
       <SharePoster photoUrl={photoUrl} testID="share_mini_dialog.poster" />
       <SharePanel onCancel={() => controller.close()} testID="share_mini_dialog">
-        <ShareHeading text="分享小程序页面至" />
+        <ShareHeading text="分享小程序页面至" namesSheet />
         <ShareRow>
           <ShareOption
             label="微信好友"

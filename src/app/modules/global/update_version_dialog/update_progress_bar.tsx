@@ -23,8 +23,11 @@ export function UpdateProgressBar({
   return (
     <View
       testID="update_version.progress"
-      accessibilityRole="progressbar"
-      accessibilityValue={indeterminate ? undefined : { min: 0, max: 100, now: percent }}
+      role="progressbar"
+      aria-label="下载进度"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={indeterminate ? undefined : percent}
       style={[styles.track, { width, height, borderRadius: height / 2 }]}
     >
       {indeterminate ? (

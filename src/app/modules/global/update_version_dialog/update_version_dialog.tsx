@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import bgUpdateVersion from '../../../../../assets/images/bg_update_version.png';
 import { CachedPicture } from '../../../common/widgets/cached_picture';
+import { useDialogTitleId } from '../../../core/dialog_label';
 import { useScreen } from '../../../core/screen';
 import { AppText } from '../../../core/text';
 import { useOwnedController } from '../../../core/use_controller';
@@ -69,6 +70,7 @@ export const UpdateVersionDialog = observer(function UpdateVersionDialog(
     () => new UpdateVersionDialogController(props),
   );
   const s = useScreen();
+  const titleId = useDialogTitleId();
   const pictureHeight = s.w(150);
   const overlap = pictureHeight / 2;
   return (
@@ -76,6 +78,9 @@ export const UpdateVersionDialog = observer(function UpdateVersionDialog(
       <View style={[styles.card, { marginTop: overlap, paddingTop: overlap, borderRadius: s.r(12) }]}>
         <AppText
           testID="update_version.title"
+          id={titleId}
+          role="heading"
+          aria-level={2}
           style={[styles.title, { fontSize: s.sp(18), marginTop: s.h(8) }]}
         >
           {`V${controller.info.newVersion}`}

@@ -31,7 +31,7 @@ function DialogClose({ title, testID }: { title: string; testID: string }): Reac
         testID={`${testID}.close`}
         role="button"
         aria-label="关闭"
-        onPress={sheet.close}
+        onPress={() => sheet.close()}
         style={[styles.close, side]}
       >
         <Image source={AppImages.icClosePink} style={{ width: s.w(CLOSE_SIZE), height: s.w(CLOSE_SIZE) }} />
