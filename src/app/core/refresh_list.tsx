@@ -37,7 +37,7 @@ export interface RefreshListProps<T> {
   /** Cells per row for a grid; each cell gets an equal share of the width. */
   numColumns?: number;
   /** Drawn above the rows, scrolling with them. */
-  header?: ReactElement;
+  header?: ReactElement | undefined;
   keyOf?: (item: T, index: number) => string;
   /** Shown when there are no rows and the empty flag is set. */
   empty: ReactNode;

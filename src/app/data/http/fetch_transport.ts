@@ -17,7 +17,7 @@ export interface TransportRequest {
   url: string;
   headers: Readonly<Record<string, string>>;
   /** JSON text; none when absent. */
-  body?: string;
+  body?: string | undefined;
   timeoutMs: number;
 }
 
@@ -42,7 +42,7 @@ export async function sendRequest(request: TransportRequest): Promise<TransportA
     const response = await fetch(request.url, {
       method: request.method,
       headers: request.headers,
-      body: request.body,
+      body: request.body ?? null,
       signal: controller.signal,
     });
     const data = await response.text();

@@ -51,7 +51,7 @@ class NativeLoopingVideo implements LoopingVideo {
 
   surface({ style, testID }: { style: StyleProp<ViewStyle>; testID?: string }): ReactNode {
     // The type checker resolves the view's web typing, whose player type is the web class.
-    const player = this.player as ComponentProps<typeof VideoView>['player'];
+    const player = this.player as NonNullable<ComponentProps<typeof VideoView>['player']>;
     return (
       <VideoView player={player} nativeControls={false} contentFit="cover" style={style} testID={testID} />
     );
