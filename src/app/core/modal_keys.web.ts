@@ -49,13 +49,13 @@ export function attachModalKeys(container: unknown, options: ModalKeyOptions): (
     if (event.key !== 'Tab') return;
     const tabbables = tabbablesIn(container);
     const active = document.activeElement;
-    if (tabbables.length === 0) {
+    const first = tabbables.at(0);
+    const last = tabbables.at(-1);
+    if (first === undefined || last === undefined) {
       event.preventDefault();
       container.focus({ preventScroll: true });
       return;
     }
-    const first = tabbables[0];
-    const last = tabbables[tabbables.length - 1];
     const inside = active instanceof Node && container.contains(active);
     if (event.shiftKey && (!inside || active === first || active === container)) {
       event.preventDefault();

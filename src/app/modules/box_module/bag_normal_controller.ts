@@ -71,7 +71,6 @@ export class BagState extends PagedList<SelectedStateBean> {
 
   toggle(index: number): void {
     const entry = this.bagList[index];
-    // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- an index may miss; unchecked index access is not on yet
     if (!entry) return;
     entry.isSelected = !entry.isSelected;
     this.recount();

@@ -96,7 +96,8 @@ export class HomeController extends Controller {
       return;
     }
     const { bannerList, popularityAwards } = answer.data;
-    if (bannerList.length > 0) this.initBannerVideo(bannerList[0]);
+    const [firstBanner] = bannerList;
+    if (firstBanner) this.initBannerVideo(firstBanner);
     runInAction(() => {
       this.state.bannerList = bannerList;
       this.state.productList = popularityAwards;
@@ -160,7 +161,6 @@ export class HomeController extends Controller {
 
   openProduct(index: number): void {
     const item = this.state.productList[index];
-    // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- an index may miss; unchecked index access is not on yet
     if (!item) return;
     void Nav.toNamed('/common_web_view', { url: productPageUrl(item.caseId), noHead: true });
   }

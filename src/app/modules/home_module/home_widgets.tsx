@@ -120,7 +120,7 @@ const TabItem = observer(function TabItem({
       }}
     >
       <Image
-        source={HomeImages[path]}
+        source={path === undefined ? undefined : HomeImages[path]}
         resizeMode="cover"
         style={{ width: s.w(index === 0 ? 70 : 64), height: s.w(33) }}
       />
@@ -170,7 +170,6 @@ export function homeTabBar(controller: HomeController): React.JSX.Element {
 function ProductItem({ controller, index }: { controller: HomeController; index: number }): ReactNode {
   const s = useScreen();
   const item = controller.state.productList[index];
-  // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- an index may miss; unchecked index access is not on yet
   if (!item) return null;
   return (
     <Pressable

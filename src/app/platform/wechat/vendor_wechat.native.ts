@@ -20,7 +20,8 @@ const MODULE_ERROR = /^\[Native Wechat\]: \((-?\d+)\) ([\s\S]*)$/;
 
 function moduleErrorOf(error: unknown): { code: number; text: string } | null {
   const match = error instanceof Error ? MODULE_ERROR.exec(error.message) : null;
-  return match ? { code: Number(match[1]), text: match[2] } : null;
+  const [, code, text] = match ?? [];
+  return code === undefined || text === undefined ? null : { code: Number(code), text };
 }
 
 /** WeChat's own error code of a failed call, when the module passes one on. */

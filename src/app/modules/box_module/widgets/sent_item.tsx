@@ -34,8 +34,8 @@ export function sentStatus(status: number | null): { text: string; style: TextSt
 function SentProducts({ element, testID }: { element: BagSentElement; testID: string }): ReactNode {
   const s = useScreen();
   const products = element.deliveryVos;
-  if (products.length === 1) {
-    const [only] = products;
+  const [only] = products;
+  if (products.length === 1 && only !== undefined) {
     return (
       <View testID={`${testID}.products`} style={styles.row}>
         {buildProductWidget(only.giftPic, false, { testID: `${testID}.product_0` })}
