@@ -9,13 +9,23 @@ const rawTextBan = {
   message: 'Use AppText / AppTextInput from core/text: font scaling stays off.',
 };
 
-const dateFnsRootBan = {
-  name: 'date-fns',
-  message: "Import each function by its own path ('date-fns/format'): the root brings in the whole library.",
+const wheelPickerRootBan = {
+  name: '@quidone/react-native-wheel-picker',
+  message: "Import the picker from its base entry ('@quidone/react-native-wheel-picker/src/base'): the root brings its date pickers and date-fns.",
+};
+
+const dateFnsBan = {
+  group: ['date-fns', 'date-fns/*'],
+  message: 'Dates are formatted by utils/date.ts; the library is not part of the app.',
 };
 
 // Which folder may import which is checked by dependency-cruiser (scripts/dependency_rules.ts).
-const importBans = { '@typescript-eslint/no-restricted-imports': ['error', { paths: [rawTextBan, dateFnsRootBan] }] };
+const importBans = {
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    { paths: [rawTextBan, wheelPickerRootBan], patterns: [dateFnsBan] },
+  ],
+};
 
 export default tseslint.config(
   {
@@ -58,9 +68,10 @@ export default tseslint.config(
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
+          patterns: [dateFnsBan],
           paths: [
             rawTextBan,
-            dateFnsRootBan,
+            wheelPickerRootBan,
             {
               name: '@playwright/test',
               importNames: ['test'],
@@ -78,6 +89,16 @@ export default tseslint.config(
   },
   {
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The sandbox adapters are required inside a branch that a release build removes (an
+    // import would keep them in its bundle).
+    files: [
+      'src/app/platform/alipay/alipay.native.ts',
+      'src/app/platform/apple_auth/apple_auth.native.ts',
+      'src/app/platform/wechat/wechat.native.ts',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

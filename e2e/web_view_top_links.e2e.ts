@@ -1,7 +1,7 @@
 import { acceptedNotice, expect, openApp, sandboxUrl, test } from './fixtures';
 import { throttleCpu } from './cpu_throttle';
 import { resetSandbox } from './sign_in_helpers';
-import { bridgePage, firstCaseName, webContent, webPageLink, webViews } from './web_view_helpers';
+import { bridgePage, firstCaseName, h5, webContent, webPageLink, webViews } from './web_view_helpers';
 
 test.describe('links of our own pages aimed at the whole window', () => {
   test.beforeEach(async () => {
@@ -39,6 +39,19 @@ test.describe('links of our own pages aimed at the whole window', () => {
     await expect(webViews(page)).toHaveCount(2);
     await expect(webContent(page, 1).getByTestId('h5.case_name')).toHaveText(await firstCaseName('1001'));
     await expect(webContent(page, 0).getByTestId('h5.app_link_top')).toBeAttached();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a target="_top" link to another route of the same page moves the page inside the web view', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openApp(page, acceptedNotice, webPageLink(h5('/')));
+    const web = webContent(page);
+    await web.getByTestId('h5.top_hash_link').click();
+    await expect(web.getByTestId('h5.title')).toHaveText('用户协议');
+    expect(page.url().startsWith(`${sandboxUrl()}/h5`)).toBe(false);
+    await expect(page.getByTestId('common_web_view.page')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 });

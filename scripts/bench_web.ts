@@ -1,17 +1,27 @@
 /**
- * Web build benchmark: exports (unless --no-export), serves the build from the sandbox and
- * loads it N times in headless Chromium. Prints the start-up JavaScript per chunk (gzip),
- * the median time to the first text and to the shell, and the scroll figures of the
- * 1,000-entry gem ledger with the CPU slowed down.
+ * Web build benchmark: exports (unless --no-export) the app and the bare reference
+ * (scripts/bare_reference.ts), serves both from the sandbox and starts each N times in
+ * headless Chromium, the two interleaved, at CPU ×1 and ×N. Prints the start-up JavaScript
+ * (gzip, the scripts index.html loads) and the median first text of both with their ratios,
+ * the app's chunks, and the scroll figures of the 1,000-entry gem ledger with the CPU slowed.
  *
- *   npm run bench:web -- [--runs 5] [--cpu 4] [--no-export] [--dist dir] [--no-scroll]
+ *   npm run bench:web -- [--runs 7] [--cpu 4] [--no-export] [--dist dir] [--no-scroll]
  */
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
+import { buildBareReference } from './bare_reference';
 import { chromiumExecutable } from './chromium_path';
-import { chunkSizes, formatKb, type ChunkSize } from './start_up_js';
+import { compareStartUp, type StartUpComparison } from './start_up_bench';
+import {
+  BARE_START_UP_JS_BYTES,
+  chunkSizes,
+  formatKb,
+  START_UP_RATIO_LIMIT,
+  startUpScripts,
+  type ChunkSize,
+} from './start_up_js';
 
 interface Options {
   runs: number;
@@ -27,7 +37,7 @@ function readOptions(argv: readonly string[]): Options {
     return at >= 0 ? argv[at + 1] : undefined;
   };
   return {
-    runs: Number(value('--runs') ?? 5),
+    runs: Number(value('--runs') ?? 7),
     cpu: Number(value('--cpu') ?? 4),
     exportFirst: !argv.includes('--no-export'),
     distDir: path.resolve(value('--dist') ?? 'dist'),
@@ -37,24 +47,6 @@ function readOptions(argv: readonly string[]): Options {
 
 const MEMBER_PHONE = '13800138000';
 const LEDGER = 'soul_money_all';
-
-/** Records, from the document's start, when text and the shell first show. */
-const START_PROBE = `
-  window.__bench = {};
-  const seen = () => {
-    const now = performance.now();
-    if (window.__bench.text === undefined && document.body && document.body.innerText.trim()) window.__bench.text = now;
-    if (window.__bench.shell === undefined && document.querySelector('[data-testid="index.bottom_bar"]')) window.__bench.shell = now;
-    if (window.__bench.shell === undefined) requestAnimationFrame(seen);
-  };
-  requestAnimationFrame(seen);
-`;
-
-interface StartFigures {
-  text: number;
-  shell: number;
-  scripts: string[];
-}
 
 async function control(origin: string, route: string, body?: unknown): Promise<unknown> {
   const answer = await fetch(`${origin}${route}`, {
@@ -75,28 +67,11 @@ async function newPage(browser: Browser, origin: string, cpu: number, token?: st
     },
     { storedToken: token },
   );
-  await context.addInitScript(START_PROBE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   void origin;
   return page;
-}
-
-async function measureStart(browser: Browser, origin: string, cpu: number): Promise<StartFigures> {
-  const page = await newPage(browser, origin, cpu);
-  const scripts: string[] = [];
-  page.on('response', (response) => {
-    const url = new URL(response.url());
-    if (url.pathname.endsWith('.js')) scripts.push(url.pathname);
-  });
-  await page.goto(`${origin}/`);
-  await page.getByTestId('index.bottom_bar').waitFor({ timeout: 60_000 });
-  const figures = (await page.evaluate('window.__bench')) as { text: number; shell: number };
-  // Only the scripts fetched before the shell showed count as start-up.
-  const atShell = [...scripts];
-  await page.context().close();
-  return { text: figures.text, shell: figures.shell, scripts: atShell };
 }
 
 interface ScrollFigures {
@@ -174,50 +149,68 @@ async function measureScroll(browser: Browser, origin: string, cpu: number): Pro
   };
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 function printChunks(title: string, chunks: readonly ChunkSize[]): void {
   console.log(title);
   for (const chunk of chunks) console.log(`  ${formatKb(chunk.gzip).padStart(10)}  ${chunk.file}`);
   console.log(`  ${formatKb(chunks.reduce((sum, c) => sum + c.gzip, 0)).padStart(10)}  total`);
 }
 
+const START_UP_TARGET = 1.25;
+const FIRST_TEXT_TARGET = 1.3;
+const ratio = (app: number, bare: number) => (app / bare).toFixed(2);
+const ms = (value: number) => `${Math.round(value)} ms`;
+
+function printComparison(result: StartUpComparison): void {
+  const { app, bare } = result.startUpBytes;
+  console.log(
+    `start-up JS (gzip, scripts of index.html): app ${formatKb(app)}, bare ${formatKb(bare)}: ` +
+      `${ratio(app, bare)}× (target ≤ ${START_UP_TARGET}×; the size check holds ≤ ${START_UP_RATIO_LIMIT}× ` +
+      `of its bare figure, ${formatKb(BARE_START_UP_JS_BYTES)})`,
+  );
+  for (const { cpu, app: appMs, bare: bareMs } of result.firstText) {
+    console.log(
+      `first text at CPU ×${cpu}: app ${ms(appMs)}, bare ${ms(bareMs)}: ${ratio(appMs, bareMs)}× (target ≤ ${FIRST_TEXT_TARGET}×)`,
+    );
+  }
+  for (const { cpu, ms: readyMs } of result.appReady)
+    console.log(`app's shell at CPU ×${cpu}: ${ms(readyMs)}`);
+  console.log(`app scripts fetched before its first text: ${result.appScriptsBeforeText.join(', ')}`);
+}
+
 async function main(): Promise<void> {
   const options = readOptions(process.argv.slice(2));
   if (options.exportFirst) execFileSync('npm', ['run', 'export:web'], { stdio: 'inherit' });
+  const bareDist = buildBareReference();
   const sandbox: RunningSandbox = await startSandbox(0, { distDir: options.distDir });
+  const bareServer: RunningSandbox = await startSandbox(0, { distDir: bareDist });
   const browser = await chromium.launch({
     ...chromiumExecutable(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--no-sandbox'],
   });
   try {
-    const starts: StartFigures[] = [];
-    const slowStarts: StartFigures[] = [];
-    for (let run = 0; run < options.runs; run++) {
-      starts.push(await measureStart(browser, sandbox.url, 1));
-      slowStarts.push(await measureStart(browser, sandbox.url, options.cpu));
-    }
-    const startUp = new Set(starts.flatMap((s) => s.scripts));
+    const result = await compareStartUp(
+      browser,
+      {
+        name: 'app',
+        origin: sandbox.url,
+        distDir: options.distDir,
+        ready: '[data-testid="index.bottom_bar"]',
+      },
+      { name: 'bare', origin: bareServer.url, distDir: bareDist },
+      [1, options.cpu],
+      options.runs,
+    );
+    const startUp = startUpScripts(options.distDir);
     const sizes = chunkSizes(options.distDir);
     printChunks(
-      'start-up JS (gzip):',
-      sizes.filter((c) => startUp.has(`/${c.file}`)),
+      'app start-up JS (gzip):',
+      sizes.filter((c) => startUp.has(c.file)),
     );
     printChunks(
-      'lazy chunks (gzip):',
-      sizes.filter((c) => !startUp.has(`/${c.file}`)),
+      'app lazy chunks (gzip):',
+      sizes.filter((c) => !startUp.has(c.file)),
     );
-    const ms = (value: number) => `${Math.round(value)} ms`;
-    console.log(
-      `first text: median ${ms(median(starts.map((s) => s.text)))} (CPU ×${options.cpu}: ${ms(median(slowStarts.map((s) => s.text)))})`,
-    );
-    console.log(
-      `shell:      median ${ms(median(starts.map((s) => s.shell)))} (CPU ×${options.cpu}: ${ms(median(slowStarts.map((s) => s.shell)))})`,
-    );
+    printComparison(result);
     if (options.scroll) {
       const scroll = await measureScroll(browser, sandbox.url, options.cpu);
       console.log(
@@ -228,6 +221,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await sandbox.close();
+    await bareServer.close();
   }
 }
 

@@ -62,7 +62,8 @@ function route() {
   else if (path === '/pages/public/wuliu') show('物流信息', '<span data-testid="h5.shipment">订单 ' + text(values.id || '') + ' 运输中</span>');
   else if (path === '/pages/public/banner') show('活动详情', '<span data-testid="h5.banner">活动 ' + text(values.id || '') + '：新赏上架，限时折扣</span>');
   else if (path === '/pages/public/company') show('关于我们', '明信片赏由沙盒商店提供。');
-  else show('明信片赏', '<a class="button" href="#/pages/product/productDetail?id=1001">星海物语</a>');
+  else show('明信片赏', '<a class="button" href="#/pages/product/productDetail?id=1001">星海物语</a>' +
+    '<a class="button" data-testid="h5.top_hash_link" target="_top" href="#/pages/public/agreement">用户协议（整个窗口）</a>');
 }
 window.addEventListener('hashchange', route);
 route();`;

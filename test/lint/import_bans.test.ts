@@ -34,6 +34,18 @@ const cases = [
     name: 'a date-fns function by its own path',
     filePath: 'src/app/utils/fixture.ts',
     code: "import { format } from 'date-fns/format';\nvoid format;\n",
+    banned: true,
+  },
+  {
+    name: 'the wheel picker from its root',
+    filePath: 'src/app/modules/address_edit_module/fixture.tsx',
+    code: "import WheelPicker from '@quidone/react-native-wheel-picker';\nvoid WheelPicker;\n",
+    banned: true,
+  },
+  {
+    name: "the wheel picker's base entry",
+    filePath: 'src/app/modules/address_edit_module/fixture.tsx',
+    code: "import WheelPicker from '@quidone/react-native-wheel-picker/src/base';\nvoid WheelPicker;\n",
     banned: false,
   },
   {

@@ -8,7 +8,7 @@ import { HomeApi } from '../../data/apis/home';
 import type { BannerList, HomeRunningList, PopularityAward } from '../../data/entities/home';
 import { getVideoPlayers, type LoopingVideo } from '../../platform/video';
 import { Nav } from '../../routes/nav';
-import { RewardGroupDialog } from '../global/reward_group_dialog/reward_group_dialog';
+import { LazyRewardGroupDialog } from '../global/reward_group_dialog/lazy_reward_group_dialog';
 import { h5PageUrl } from '../../routes/h5_pages';
 import { productPageUrl } from '../global/product_page';
 import { loadWinsInto } from '../global/running_wins';
@@ -166,6 +166,6 @@ export class HomeController extends Controller {
   }
 
   showRewardGroup(): void {
-    void Nav.showDialog(() => createElement(RewardGroupDialog));
+    void Nav.showDialog(() => createElement(LazyRewardGroupDialog));
   }
 }
