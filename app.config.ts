@@ -122,8 +122,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
   },
   plugins: [['expo-native-wechat', { appid: wechatAppId, universalLink: wechatUniversalLink }]],
-  // tsconfig's paths are for the type checker only (declarations in place of a package's source).
-  experiments: { tsconfigPaths: false },
   extra: {
     channel: 'official',
     packageName: PACKAGE_NAME,
