@@ -38,6 +38,8 @@ test.describe('gem ledger', () => {
       const asked = recordQueries(page, LEDGER_PATH);
       await openFromMine(page, 'soul_money');
       await expect(page.getByTestId(`${ALL}.row_0`)).toBeVisible();
+      // Each entry shows when it happened, to the second.
+      await expect(page.getByTestId(`${ALL}.row_0`)).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/);
       await expect(page.getByTestId(`${ALL}.footer`).getByText('上拉加载')).toBeAttached();
       await wheelToEnd(page, `${ALL}.scroll`);
       await expect(page.getByTestId(`${ALL}.footer`).getByText('没有更多数据了')).toBeVisible();
@@ -159,6 +161,9 @@ test.describe('coupon lists', () => {
     await openFromMine(page, 'coupons');
     await expect(page.getByTestId('coupon_list.page').getByText('满减卷')).toBeVisible();
     await expect(page.getByTestId('coupon_item_all.row_2')).toBeVisible();
+    await expect(page.getByTestId('coupon_item_all.row_0')).toContainText(
+      /\d{4}\.\d{2}\.\d{2} - \d{4}\.\d{2}\.\d{2}/,
+    );
     await expect(page.getByTestId('coupon_item_all.row_0.stamp_used')).toHaveCount(0);
 
     await page.getByTestId('coupon_list.record_button').click();
