@@ -143,8 +143,13 @@ test.describe('gem ledger', () => {
     for (let i = 0; i < 200 && !(await noMore.isVisible()); i++) await wheelToEnd(page, `${ALL}.scroll`);
     await expect(noMore).toBeVisible();
     await expect(page.getByTestId(`${ALL}.row_999`)).toBeVisible();
-    // Windowing: only the rows near the view are in the document, not all 1,000.
-    const drawn = await page.locator(`[data-testid^="${ALL}.row_"]:not([data-testid$=".change"])`).count();
+    // Only the rows near the view are drawn, not all 1,000 (the others skip rendering).
+    const drawn = await page
+      .locator(`[data-testid^="${ALL}.row_"]:not([data-testid$=".change"])`)
+      .evaluateAll(
+        (rows) => rows.filter((row) => row.checkVisibility({ contentVisibilityAuto: true })).length,
+      );
+    expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(150);
     expect(asked.map((q) => Number(q.get('pageNum')))).toEqual(Array.from({ length: 51 }, (_, i) => i + 1));
     expect(consoleErrors).toEqual([]);

@@ -50,9 +50,10 @@ test.describe('wide browser window', () => {
     await openShell(page, (await memberToken()).token);
     await openMine(page);
     const column = await box(page.getByTestId('app.column'));
-    expect(column.width).toBe(430);
+    // A phone's proportions of the window's height: 800 × 375 / 812.
+    expect(column.width).toBe(369);
     expect(column.height).toBe(800);
-    expect(column.x).toBe((1280 - 430) / 2);
+    expect(column.x).toBe((1280 - 369) / 2);
     for (const id of ['mine.rows', 'index.bottom_bar', 'mine.row.address']) {
       const inner = await box(page.getByTestId(id));
       expect(inner.x, id).toBeGreaterThanOrEqual(column.x);

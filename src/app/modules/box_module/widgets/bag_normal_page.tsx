@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useMemo, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { buildEmpty, buildLoading } from '../../../common/widgets/_common_widgest';
 import { AppFonts, textGlow } from '../../../common/widgets/text_styles';
 import { RefreshList } from '../../../core/refresh_list';
@@ -11,7 +11,7 @@ import { AppColors } from '../../../theme/app_theme';
 import { BagNormalController, type SelectedStateBean } from '../bag_normal_controller';
 import { buildItem } from './bag_cards';
 import { BagImages } from './bag_images';
-import { gridCell, GRID_GAP } from './bag_grid';
+import { BAG_PAGE_MARGIN, bagGridWidth, gridCell, GRID_GAP, gridRowHeight } from './bag_grid';
 
 const FILTERS = [
   { caseType: 0, label: '全部', width: 55 },
@@ -129,20 +129,15 @@ const BottomActionButton = observer(function BottomActionButton({
 export const BagNormalPage = observer(function BagNormalPage(): ReactNode {
   const controller = useSharedController(BagNormalController, () => new BagNormalController());
   const s = useScreen();
-  const [width, setWidth] = useState(0);
-  const onLayout = useCallback((e: LayoutChangeEvent) => {
-    const next = e.nativeEvent.layout.width;
-    if (next > 0) setWidth(next);
-  }, []);
-  const cell = useMemo(() => gridCell(width), [width]);
+  const cell = useMemo(() => gridCell(bagGridWidth(s)), [s]);
   const renderItem = useCallback(
     (_: SelectedStateBean, index: number) => <View style={cell}>{buildItem(index, controller)}</View>,
     [cell, controller],
   );
   return (
-    <View testID="bag_normal.page" style={[styles.page, { marginHorizontal: s.w(7.5) }]}>
+    <View testID="bag_normal.page" style={[styles.page, { marginHorizontal: s.w(BAG_PAGE_MARGIN) }]}>
       <SortTab controller={controller} />
-      <View style={styles.flex} onLayout={onLayout}>
+      <View style={styles.flex}>
         <RefreshList
           testID="bag_normal.list"
           list={controller.state}
@@ -151,7 +146,8 @@ export const BagNormalPage = observer(function BagNormalPage(): ReactNode {
           renderItem={renderItem}
           keyOf={bagKey}
           numColumns={3}
-          columnStyle={{ gap: GRID_GAP }}
+        itemHeight={gridRowHeight(bagGridWidth(s))}
+            columnStyle={{ gap: GRID_GAP }}
           empty={buildEmpty({ height: 650, testID: 'bag_normal.empty' })}
           loading={buildLoading({ height: 650, testID: 'bag_normal.loading' })}
         />
