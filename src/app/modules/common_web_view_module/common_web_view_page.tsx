@@ -25,7 +25,7 @@ import { AppButton } from '../../core/app_button';
 export const CommonWebViewPage = observer(function CommonWebViewPage(): ReactNode {
   const args = useRouteArgs<'/common_web_view'>();
   const route = useRouteRecord();
-  const controller = useController(CommonWebViewController, webPageTagOf(args?.url ?? '', route?.id));
+  const controller = useController(CommonWebViewController, webPageTagOf(args.url, route?.id));
   // The web view once it exists (the page's one-shot completer).
   const [webView, setWebView] = useState<WebViewHandle | null>(null);
   const onCreated = (handle: WebViewHandle): void => {

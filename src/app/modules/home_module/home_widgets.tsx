@@ -121,7 +121,7 @@ const TabItem = observer(function TabItem({
       }}
     >
       <Image
-        source={HomeImages[path]}
+        source={path === undefined ? undefined : HomeImages[path]}
         resizeMode="cover"
         style={{ width: s.w(index === 0 ? 70 : 64), height: s.w(33) }}
       />

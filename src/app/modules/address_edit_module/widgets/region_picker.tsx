@@ -1,4 +1,4 @@
-import WheelPicker, { type RenderItemProps } from '@quidone/react-native-wheel-picker/src/base';
+import WheelPicker, { type RenderItemProps } from './wheel_picker_base';
 import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { tr } from '../../../common/langs/translate';

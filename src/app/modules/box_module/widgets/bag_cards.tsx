@@ -160,6 +160,7 @@ const BagItem = observer(function BagItem({
 /** The card of the bag list entry at `index`; a tap toggles its selection. */
 export function buildItem(index: number, controller: BagNormalController): React.JSX.Element {
   const entry = controller.state.bagList[index];
+  if (entry === undefined) return <></>;
   return <BagItem index={index} entry={entry} controller={controller} />;
 }
 

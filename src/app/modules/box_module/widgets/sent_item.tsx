@@ -26,6 +26,7 @@ export function sentStatus(status: number | null): { text: string; style: TextSt
       return { text: '已发货', style: { color: '#FFFFFF', ...textGlow('#FFFFFF') } };
     case 3:
       return { text: '已完成', style: { color: '#FFFFFF' } };
+    case null:
     default:
       return null;
   }
@@ -34,8 +35,8 @@ export function sentStatus(status: number | null): { text: string; style: TextSt
 function SentProducts({ element, testID }: { element: BagSentElement; testID: string }): ReactNode {
   const s = useScreen();
   const products = element.deliveryVos;
-  if (products.length === 1) {
-    const [only] = products;
+  const [only] = products;
+  if (products.length === 1 && only !== undefined) {
     return (
       <View testID={`${testID}.products`} style={styles.row}>
         {buildProductWidget(only.giftPic, false, { testID: `${testID}.product_0` })}

@@ -73,8 +73,9 @@ class PageDouble {
   static readonly locatorKey = 'CommonWebViewController';
   readonly paid: string[] = [];
   refreshByLogin(): void {}
-  notifyBuySuccess(orderId: string): void {
+  notifyBuySuccess(orderId: string): Promise<void> {
     this.paid.push(orderId);
+    return Promise.resolve();
   }
 }
 
