@@ -38,6 +38,8 @@ test.describe('gem ledger', () => {
       const asked = recordQueries(page, LEDGER_PATH);
       await openFromMine(page, 'soul_money');
       await expect(page.getByTestId(`${ALL}.row_0`)).toBeVisible();
+      // Each entry shows when it happened, to the second.
+      await expect(page.getByTestId(`${ALL}.row_0`)).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/);
       await expect(page.getByTestId(`${ALL}.footer`).getByText('上拉加载')).toBeAttached();
       await wheelToEnd(page, `${ALL}.scroll`);
       await expect(page.getByTestId(`${ALL}.footer`).getByText('没有更多数据了')).toBeVisible();
@@ -141,8 +143,13 @@ test.describe('gem ledger', () => {
     for (let i = 0; i < 200 && !(await noMore.isVisible()); i++) await wheelToEnd(page, `${ALL}.scroll`);
     await expect(noMore).toBeVisible();
     await expect(page.getByTestId(`${ALL}.row_999`)).toBeVisible();
-    // Windowing: only the rows near the view are in the document, not all 1,000.
-    const drawn = await page.locator(`[data-testid^="${ALL}.row_"]:not([data-testid$=".change"])`).count();
+    // Only the rows near the view are drawn, not all 1,000 (the others skip rendering).
+    const drawn = await page
+      .locator(`[data-testid^="${ALL}.row_"]:not([data-testid$=".change"])`)
+      .evaluateAll(
+        (rows) => rows.filter((row) => row.checkVisibility({ contentVisibilityAuto: true })).length,
+      );
+    expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(150);
     expect(asked.map((q) => Number(q.get('pageNum')))).toEqual(Array.from({ length: 51 }, (_, i) => i + 1));
     expect(consoleErrors).toEqual([]);
@@ -159,6 +166,9 @@ test.describe('coupon lists', () => {
     await openFromMine(page, 'coupons');
     await expect(page.getByTestId('coupon_list.page').getByText('满减卷')).toBeVisible();
     await expect(page.getByTestId('coupon_item_all.row_2')).toBeVisible();
+    await expect(page.getByTestId('coupon_item_all.row_0')).toContainText(
+      /\d{4}\.\d{2}\.\d{2} - \d{4}\.\d{2}\.\d{2}/,
+    );
     await expect(page.getByTestId('coupon_item_all.row_0.stamp_used')).toHaveCount(0);
 
     await page.getByTestId('coupon_list.record_button').click();

@@ -61,7 +61,7 @@ test('the winners ticker moves without changing the page; a page over it holds i
 
 test('the spinner of a page whose code is on its way turns without changing the page', async ({ page }) => {
   const held: Route[] = [];
-  await page.route(/\/lazy_pages-[0-9a-f]+\.js$/, (route) => {
+  await page.route(/\/setting_route-[0-9a-f]+\.js$/, (route) => {
     held.push(route);
   });
   await openShell(page, (await memberToken()).token);

@@ -50,9 +50,10 @@ test.describe('wide browser window', () => {
     await openShell(page, (await memberToken()).token);
     await openMine(page);
     const column = await box(page.getByTestId('app.column'));
-    expect(column.width).toBe(430);
+    // A phone's proportions of the window's height: 800 × 375 / 812.
+    expect(column.width).toBe(369);
     expect(column.height).toBe(800);
-    expect(column.x).toBe((1280 - 430) / 2);
+    expect(column.x).toBe((1280 - 369) / 2);
     for (const id of ['mine.rows', 'index.bottom_bar', 'mine.row.address']) {
       const inner = await box(page.getByTestId(id));
       expect(inner.x, id).toBeGreaterThanOrEqual(column.x);
@@ -97,7 +98,7 @@ test.describe('pages loaded on first use', () => {
   test('a first tap waits for the page’s code, then opens the page', async ({ page, consoleErrors }) => {
     const held: Route[] = [];
     let released = false;
-    await page.route(/\/lazy_pages-[0-9a-f]+\.js$/, (route) => {
+    await page.route(/\/setting_route-[0-9a-f]+\.js$/, (route) => {
       if (released) void route.continue();
       else held.push(route);
     });
@@ -118,7 +119,9 @@ test.describe('pages loaded on first use', () => {
     consoleErrors,
   }) => {
     let offline = true;
-    await page.route(/\/lazy_pages-[0-9a-f]+\.js$/, (route) => (offline ? route.abort() : route.continue()));
+    await page.route(/\/setting_route-[0-9a-f]+\.js$/, (route) =>
+      offline ? route.abort() : route.continue(),
+    );
     await openShell(page, (await memberToken()).token);
     await openMine(page);
     await page.getByTestId('mine.setting').click();
@@ -126,11 +129,33 @@ test.describe('pages loaded on first use', () => {
     offline = false;
     await page.getByTestId('lazy_page.failed').click();
     await expect(page.getByTestId('setting.page')).toBeVisible();
-    // Only the failed fetch itself is reported (by the browser, and by React for the caught error).
+    // Only the failed fetch itself is reported, by the browser.
     const unexpected = consoleErrors.filter(
-      (text) => !text.startsWith('Failed to load resource') && !text.includes('lazy_pages-'),
+      (text) => !text.startsWith('Failed to load resource') && !text.includes('setting_route-'),
     );
     expect(unexpected).toEqual([]);
+  });
+
+  test('code that lazy chunks share is no start-up script: it comes with the first of them, again after a failure', async ({
+    page,
+    request,
+  }) => {
+    const html = await (await request.get(`${sandboxUrl()}/`)).text();
+    expect(html).not.toMatch(/<script[^>]*__common-/);
+    expect(html).toMatch(/<meta name="lazy-shared-code" content="[^"]*__common-[0-9a-f]+\.js"/);
+    let failures = 1;
+    await page.route(/\/__common-[0-9a-f]+\.js$/, (route) => {
+      if (failures-- > 0) void route.abort();
+      else void route.continue();
+    });
+    // The first lazy code the shell asks for is the lists'.
+    await openShell(page, (await memberToken()).token);
+    const homeList = page.getByTestId('home.list');
+    await homeList.getByTestId('lazy_page.failed').click();
+    await expect(page.getByTestId('home.card_0')).toBeVisible();
+    await openMine(page);
+    await page.getByTestId('mine.setting').click();
+    await expect(page.getByTestId('setting.page')).toBeVisible();
   });
 
   test('once the app is idle the lazy pages’ code is fetched without a tap', async ({ page }) => {
@@ -139,7 +164,7 @@ test.describe('pages loaded on first use', () => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
     });
     await openShell(page);
-    await expect.poll(() => scripts.some((path) => path.includes('/lazy_pages-'))).toBe(true);
+    await expect.poll(() => scripts.some((path) => path.includes('/setting_route-'))).toBe(true);
   });
 });
 

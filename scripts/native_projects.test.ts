@@ -3,19 +3,30 @@ import path from 'node:path';
 import {
   androidBuildFileProblems,
   androidManifestProblems,
+  androidStringsProblems,
   infoPlistProblems,
   linkedAndroidLibraries,
   type NativeIds,
 } from './native_projects';
 
-const IDS: NativeIds = { packageName: 'com.shop.app', wechatAppId: 'wx123', alipayScheme: 'ap456' };
+const IDS: NativeIds = {
+  displayName: '明信片赏',
+  packageName: 'com.shop.app',
+  wechatAppId: 'wx123',
+  alipayScheme: 'ap456',
+};
 
 const WECHAT_ENTRY =
   '<activity android:name=".wxapi.WXEntryActivity" android:exported="true" android:taskAffinity="com.shop.app"/>';
 const WECHAT_QUERY = '<queries><package android:name="com.tencent.mm"/></queries>';
 
-function manifest(application: string, queries = WECHAT_QUERY): string {
-  return `<manifest xmlns:android="http://schemas.android.com/apk/res/android">${queries}
+const PHONE = '<uses-permission android:name="android.permission.READ_PHONE_STATE"/>';
+const STORAGE =
+  '<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="32"/>';
+const OVERLAY = '<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW"/>';
+
+function manifest(application: string, queries = WECHAT_QUERY, permissions = PHONE + STORAGE): string {
+  return `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">${permissions}${queries}
   <application android:name=".MainApplication">
     <activity android:name=".MainActivity" android:exported="true"/>
     ${application}
@@ -47,15 +58,49 @@ describe('the generated Android manifest', () => {
       manifest(WECHAT_ENTRY, ''),
       ['manifest: WeChat (com.tencent.mm) is not in <queries>'],
     ],
+    [
+      'asks for neither the phone nor the storage permission',
+      manifest(WECHAT_ENTRY, WECHAT_QUERY, ''),
+      [
+        'manifest: android.permission.READ_PHONE_STATE is not asked for',
+        'manifest: android.permission.WRITE_EXTERNAL_STORAGE is not asked for',
+      ],
+    ],
+    [
+      'asks to draw over other apps',
+      manifest(WECHAT_ENTRY, WECHAT_QUERY, PHONE + STORAGE + OVERLAY),
+      ['manifest: android.permission.SYSTEM_ALERT_WINDOW is asked for, though nothing needs it'],
+    ],
+    [
+      'removes the overlay permission a library asks for',
+      manifest(WECHAT_ENTRY, WECHAT_QUERY, PHONE + STORAGE + OVERLAY.replace('/>', ' tools:node="remove"/>')),
+      [],
+    ],
   ])('%s', async (_, xml, problems) => {
     expect(await androidManifestProblems(xml, IDS)).toEqual(problems);
   });
 });
 
-function infoPlist(urlSchemes: string[], queries: string[]): string {
+describe('the generated Android strings', () => {
+  const strings = (appName: string) =>
+    `<resources><string name="app_name">${appName}</string><string name="other" translatable="false">x</string></resources>`;
+
+  it.each([
+    ['names the app', strings('明信片赏'), []],
+    ['keeps the template name', strings('HelloWorld'), ['strings.xml: app_name is HelloWorld, not 明信片赏']],
+  ])('%s', async (_, xml, problems) => {
+    expect(await androidStringsProblems(xml, IDS)).toEqual(problems);
+  });
+});
+
+const CHINESE_IOS = `<key>CFBundleDisplayName</key><string>明信片赏</string>
+  <key>CFBundleDevelopmentRegion</key><string>zh-Hans</string>
+  <key>NSPhotoLibraryAddUsageDescription</key><string>保存图片到相册时需要访问相册</string>`;
+
+function infoPlist(urlSchemes: string[], queries: string[], texts = CHINESE_IOS): string {
   const strings = (list: string[]) => list.map((item) => `<string>${item}</string>`).join('');
   return `<?xml version="1.0" encoding="UTF-8"?>
-<plist version="1.0"><dict>
+<plist version="1.0"><dict>${texts}
   <key>CFBundleURLTypes</key><array>${urlSchemes
     .map((scheme) => `<dict><key>CFBundleURLSchemes</key><array><string>${scheme}</string></array></dict>`)
     .join('')}</array>
@@ -77,6 +122,21 @@ describe('the generated Info.plist', () => {
       'has no URL types at all',
       infoPlist([], QUERIES),
       ['Info.plist: no URL type for WeChat (wx123)', 'Info.plist: no URL type for Alipay (ap456)'],
+    ],
+    [
+      "keeps the template's name, region and English permission text",
+      infoPlist(
+        ['wx123', 'ap456'],
+        QUERIES,
+        `<key>CFBundleDisplayName</key><string>HelloWorld</string>
+        <key>CFBundleDevelopmentRegion</key><string>$(DEVELOPMENT_LANGUAGE)</string>
+        <key>NSPhotoLibraryUsageDescription</key><string>Allow $(PRODUCT_NAME) to access your photos</string>`,
+      ),
+      [
+        'Info.plist: the display name is HelloWorld, not 明信片赏',
+        'Info.plist: the development region is $(DEVELOPMENT_LANGUAGE), not zh-Hans',
+        'Info.plist: NSPhotoLibraryUsageDescription is not in Chinese',
+      ],
     ],
   ])('%s', (_, xml, problems) => {
     expect(infoPlistProblems(xml, IDS)).toEqual(problems);

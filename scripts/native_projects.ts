@@ -1,17 +1,20 @@
-/** What the generated Android and iOS projects must carry for the WeChat and Alipay SDKs. */
+/** What the generated Android and iOS projects must carry: WeChat and Alipay set-up, name, permissions. */
 import plist from '@expo/plist';
 import { XML } from 'expo/config-plugins';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 export interface NativeIds {
+  /** The name under the icon, on both platforms. */
+  displayName: string;
   packageName: string;
   wechatAppId: string;
   alipayScheme: string;
 }
 
 type XmlNode = { $?: Record<string, string> } & {
-  [child: string]: XmlNode[] | Record<string, string> | undefined;
+  // An element's own text is `_` when it also has attributes.
+  [child: string]: XmlNode[] | Record<string, string> | string | undefined;
 };
 
 function children(node: XmlNode | undefined, name: string): XmlNode[] {
@@ -46,8 +49,35 @@ export async function androidManifestProblems(manifestXml: string, ids: NativeId
   );
   if (!queried.includes('com.tencent.mm'))
     problems.push('manifest: WeChat (com.tencent.mm) is not in <queries>');
+  const permissions = children(manifest, 'uses-permission')
+    .filter((node) => node.$?.['tools:node'] !== 'remove')
+    .map((node) => node.$?.['android:name']);
+  for (const needed of REQUIRED_PERMISSIONS) {
+    if (!permissions.includes(needed)) problems.push(`manifest: ${needed} is not asked for`);
+  }
+  for (const dropped of DROPPED_PERMISSIONS) {
+    if (permissions.includes(dropped))
+      problems.push(`manifest: ${dropped} is asked for, though nothing needs it`);
+  }
   return problems;
 }
+
+/** The phone permission and the storage permission the shell and the update download ask for. */
+const REQUIRED_PERMISSIONS = [
+  'android.permission.READ_PHONE_STATE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+const DROPPED_PERMISSIONS = ['android.permission.SYSTEM_ALERT_WINDOW'];
+
+/** Problems of the Android string resources: the app's name under its icon. */
+export async function androidStringsProblems(stringsXml: string, ids: NativeIds): Promise<string[]> {
+  const parsed = (await XML.parseXMLAsync(stringsXml)) as { resources?: XmlNode };
+  const appName = children(parsed.resources, 'string').find((node) => node.$?.name === 'app_name');
+  const text = appName?._;
+  return text === ids.displayName ? [] : [`strings.xml: app_name is ${String(text)}, not ${ids.displayName}`];
+}
+
+const HAN = /[\u4e00-\u9fff]/;
 
 /** Problems of an Info.plist: the URL types WeChat and Alipay return through, and the query schemes. */
 export function infoPlistProblems(plistXml: string, ids: NativeIds): string[] {
@@ -55,7 +85,9 @@ export function infoPlistProblems(plistXml: string, ids: NativeIds): string[] {
   const info = plist.parse(plistXml) as {
     CFBundleURLTypes?: { CFBundleURLSchemes?: string[] }[];
     LSApplicationQueriesSchemes?: string[];
-  };
+    CFBundleDisplayName?: unknown;
+    CFBundleDevelopmentRegion?: unknown;
+  } & Record<string, unknown>;
   const urlSchemes = (info.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
   for (const [vendor, scheme] of [
     ['WeChat', ids.wechatAppId],
@@ -66,6 +98,21 @@ export function infoPlistProblems(plistXml: string, ids: NativeIds): string[] {
   const queries = info.LSApplicationQueriesSchemes ?? [];
   for (const scheme of ['weixin', 'weixinULAPI', 'alipay', 'alipays']) {
     if (!queries.includes(scheme)) problems.push(`Info.plist: query scheme ${scheme} is missing`);
+  }
+  if (info.CFBundleDisplayName !== ids.displayName) {
+    problems.push(
+      `Info.plist: the display name is ${String(info.CFBundleDisplayName)}, not ${ids.displayName}`,
+    );
+  }
+  if (info.CFBundleDevelopmentRegion !== 'zh-Hans') {
+    problems.push(
+      `Info.plist: the development region is ${String(info.CFBundleDevelopmentRegion)}, not zh-Hans`,
+    );
+  }
+  for (const [key, value] of Object.entries(info)) {
+    if (key.endsWith('UsageDescription') && (typeof value !== 'string' || !HAN.test(value))) {
+      problems.push(`Info.plist: ${key} is not in Chinese`);
+    }
   }
   return problems;
 }
@@ -81,6 +128,9 @@ export async function generatedProjectProblems(root: string, ids: NativeIds): Pr
   const problems: string[] = [];
   const manifest = read(path.join(root, 'android/app/src/main/AndroidManifest.xml'), problems);
   if (manifest !== null) problems.push(...(await androidManifestProblems(manifest, ids)));
+
+  const strings = read(path.join(root, 'android/app/src/main/res/values/strings.xml'), problems);
+  if (strings !== null) problems.push(...(await androidStringsProblems(strings, ids)));
 
   const gradle = read(path.join(root, 'android/app/build.gradle'), problems);
   if (gradle !== null && !gradle.includes(`applicationId '${ids.packageName}'`)) {

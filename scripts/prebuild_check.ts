@@ -11,11 +11,13 @@ import { nativeIds } from '../app.config';
 import { androidLibraryProblems, generatedProjectProblems, linkedAndroidLibraries } from './native_projects';
 
 const repo = path.resolve(__dirname, '..');
-const PROJECT_FILES = ['package.json', 'package-lock.json', 'app.config.ts'];
+const PROJECT_FILES = ['package.json', 'package-lock.json', 'app.config.ts', 'src/app/sandbox_defaults.json'];
 
 function copyProject(target: string): void {
-  mkdirSync(target);
-  for (const file of PROJECT_FILES) copyFileSync(path.join(repo, file), path.join(target, file));
+  for (const file of PROJECT_FILES) {
+    mkdirSync(path.dirname(path.join(target, file)), { recursive: true });
+    copyFileSync(path.join(repo, file), path.join(target, file));
+  }
   cpSync(path.join(repo, 'assets'), path.join(target, 'assets'), { recursive: true });
   symlinkSync(path.join(repo, 'node_modules'), path.join(target, 'node_modules'), 'dir');
 }
@@ -70,8 +72,9 @@ async function main(): Promise<void> {
       process.exitCode = 1;
     } else {
       console.log(
-        'prebuild check: the Android and iOS projects carry the WeChat and Alipay set-up; ' +
-          'every linked Android library declares a namespace and no jcenter()',
+        'prebuild check: the Android and iOS projects carry the WeChat and Alipay set-up, the name, ' +
+          'Chinese permission texts and the permissions asked for; every linked Android library ' +
+          'declares a namespace and no jcenter()',
       );
     }
   } finally {

@@ -6,6 +6,8 @@ npm run check
 npx jest --ci
 # The phone projects expo prebuild generates must carry the WeChat and Alipay set-up.
 npx tsx scripts/prebuild_check.ts
+# Release phone bundles (Hermes) must carry the vendor adapters and no sandbox or test code.
+npx tsx scripts/phone_bundles.ts
 npm run export:web
 # Start-up JavaScript must stay under its gzip budget (lazy chunks are only reported).
 npx tsx scripts/size_budget.ts

@@ -28,7 +28,35 @@ async function signedIn(page: Page, path = '/'): Promise<void> {
   await openApp(page, { ...acceptedNotice, user_token: (await memberToken()).token }, path);
 }
 
-test('sign-in, then the phone binding of a WeChat account without a phone', async ({ page, consoleErrors }) => {
+test('the privacy notice of a first start, then the shell', async ({ page, consoleErrors }) => {
+  await openApp(page);
+  await expect(page.getByTestId('welcome.page')).toBeVisible({ timeout: 15_000 });
+  await opens(page.getByTestId('welcome.agree'), page.getByTestId('index.page'));
+  expect(consoleErrors).toEqual([]);
+});
+
+test("the bag's shipped and exchanged lists, built when their tab is first shown", async ({
+  page,
+  consoleErrors,
+}) => {
+  await seedBag({ shipped: 3, exchanged: 3 });
+  await signedIn(page);
+  await page.getByTestId('index.tab.bag').click();
+  await opens(page.getByTestId('box.tabs.tab_1'), page.getByTestId('bag_sent.item_0'));
+  await opens(page.getByTestId('box.tabs.tab_2'), page.getByTestId('bag_exchanged.item_0'));
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the reward-group dialog from the home tab', async ({ page, consoleErrors }) => {
+  await signedIn(page);
+  await opens(page.getByTestId('home.join'), page.getByTestId('reward_group'));
+  expect(consoleErrors).toEqual([]);
+});
+
+test('sign-in, then the phone binding of a WeChat account without a phone', async ({
+  page,
+  consoleErrors,
+}) => {
   await openShell(page);
   await openMine(page);
   await opens(page.getByTestId('mine.sign_in'), page.getByTestId('sign_in.page'));

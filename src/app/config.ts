@@ -1,4 +1,6 @@
 import { Platform } from 'react-native';
+// Where a phone build points when its EXPO_PUBLIC_* variables are unset (also read by app.config.ts).
+import SANDBOX from './sandbox_defaults.json';
 
 /** Compiled-in configuration; web builds served by the sandbox default to the page's origin. */
 export interface AppConfig {
@@ -24,10 +26,11 @@ export interface AppConfig {
 }
 
 function webOrigin(): string {
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return 'http://127.0.0.1:8787';
+  if (window.location.origin) {
     return window.location.origin;
   }
-  return 'http://127.0.0.1:8787';
+  return SANDBOX.origin;
 }
 
 function env(value: string | undefined, fallback: string): string {
@@ -40,24 +43,24 @@ function defaults(): AppConfig {
     sandbox: Platform.OS === 'web' || env(process.env.EXPO_PUBLIC_SANDBOX, 'true') === 'true',
     gatewayBaseUrl: env(process.env.EXPO_PUBLIC_GATEWAY_URL, origin),
     h5BaseUrl: env(process.env.EXPO_PUBLIC_H5_URL, `${origin}/h5`),
-    appLinkHost: env(process.env.EXPO_PUBLIC_APP_LINK_HOST, 'link.sandbox.test'),
+    appLinkHost: env(process.env.EXPO_PUBLIC_APP_LINK_HOST, SANDBOX.appLinkHost),
     staticHost: env(process.env.EXPO_PUBLIC_STATIC_URL, `${origin}/static`),
     addressServiceUrl: env(process.env.EXPO_PUBLIC_ADDRESS_URL, origin),
     companySite: env(process.env.EXPO_PUBLIC_COMPANY_SITE, `${origin}/h5/#/pages/public/company`),
-    wechatAppId: env(process.env.EXPO_PUBLIC_WECHAT_APP_ID, 'wx-sandbox-app'),
-    wechatUniversalLink: env(process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK, `https://link.sandbox.test/app/`),
-    wechatCorpId: env(process.env.EXPO_PUBLIC_WECHAT_CORP_ID, 'ww-sandbox-corp'),
+    wechatAppId: env(process.env.EXPO_PUBLIC_WECHAT_APP_ID, SANDBOX.wechatAppId),
+    wechatUniversalLink: env(process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK, SANDBOX.wechatUniversalLink),
+    wechatCorpId: env(process.env.EXPO_PUBLIC_WECHAT_CORP_ID, SANDBOX.wechatCorpId),
     wechatCustomerServiceUrl: env(
       process.env.EXPO_PUBLIC_WECHAT_CUSTOMER_SERVICE_URL,
-      'https://work.weixin.qq.com/kfid/sandbox',
+      SANDBOX.wechatCustomerServiceUrl,
     ),
-    webCustomerCorpId: env(process.env.EXPO_PUBLIC_WEB_CUSTOMER_CORP_ID, 'ww-sandbox-web-corp'),
+    webCustomerCorpId: env(process.env.EXPO_PUBLIC_WEB_CUSTOMER_CORP_ID, SANDBOX.webCustomerCorpId),
     webCustomerServiceUrl: env(
       process.env.EXPO_PUBLIC_WEB_CUSTOMER_SERVICE_URL,
-      'https://work.weixin.qq.com/kfid/sandbox-web',
+      SANDBOX.webCustomerServiceUrl,
     ),
-    wechatMiniProgramId: env(process.env.EXPO_PUBLIC_WECHAT_MINI_PROGRAM_ID, 'gh_sandbox_mini'),
-    alipayScheme: env(process.env.EXPO_PUBLIC_ALIPAY_SCHEME, 'ap-sandbox-alipay'),
+    wechatMiniProgramId: env(process.env.EXPO_PUBLIC_WECHAT_MINI_PROGRAM_ID, SANDBOX.wechatMiniProgramId),
+    alipayScheme: env(process.env.EXPO_PUBLIC_ALIPAY_SCHEME, SANDBOX.alipayScheme),
     channel: env(process.env.EXPO_PUBLIC_CHANNEL, 'official'),
   };
 }

@@ -2,10 +2,11 @@ import { BagElement } from '../../src/app/data/entities/bag';
 import { HttpResponse } from '../../src/app/data/http/http_response';
 import { BadRequestException } from '../../src/app/data/http/http_exceptions';
 import { deferred, type Deferred } from '../support/deferred';
+import { aBagElement } from '../support/entity_builders';
 
 /** A gift of the bag; `appid` "570" makes it a postcard. */
 export function gift(id: string, appid: string | null = null, isExchange = 1): BagElement {
-  return new BagElement(12.5, id, isExchange, 1, appid, `礼物${id}`, `http://pic/${id}.png`, 0);
+  return aBagElement({ id, isExchange, appid, itemName: `礼物${id}`, itemPic: `http://pic/${id}.png` });
 }
 
 /** `count` gifts named by page: p<page>-<n>. */

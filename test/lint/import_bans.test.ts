@@ -25,6 +25,30 @@ const cases = [
     banned: false,
   },
   {
+    name: 'a page importing raw Pressable',
+    filePath: 'src/app/modules/mine_module/fixture.tsx',
+    code: "import { Pressable } from 'react-native';\nvoid Pressable;\n",
+    banned: true,
+  },
+  {
+    name: 'a shared widget importing Pressable beside View',
+    filePath: 'src/app/modules/global/widgets/fixture.tsx',
+    code: "import { Pressable, View } from 'react-native';\nvoid Pressable;\nvoid View;\n",
+    banned: true,
+  },
+  {
+    name: 'a page importing the button and a view',
+    filePath: 'src/app/modules/mine_module/fixture.tsx',
+    code: "import { View } from 'react-native';\nimport { AppButton } from '../../core/app_button';\nvoid View;\nvoid AppButton;\n",
+    banned: false,
+  },
+  {
+    name: 'the button itself, in core',
+    filePath: 'src/app/core/app_button.tsx',
+    code: "import { Pressable } from 'react-native';\nvoid Pressable;\n",
+    banned: false,
+  },
+  {
     name: 'date-fns from its root',
     filePath: 'src/app/utils/fixture.ts',
     code: "import { format } from 'date-fns';\nvoid format;\n",
@@ -34,6 +58,18 @@ const cases = [
     name: 'a date-fns function by its own path',
     filePath: 'src/app/utils/fixture.ts',
     code: "import { format } from 'date-fns/format';\nvoid format;\n",
+    banned: true,
+  },
+  {
+    name: 'the wheel picker from its root',
+    filePath: 'src/app/modules/address_edit_module/fixture.tsx',
+    code: "import WheelPicker from '@quidone/react-native-wheel-picker';\nvoid WheelPicker;\n",
+    banned: true,
+  },
+  {
+    name: "the wheel picker's base entry",
+    filePath: 'src/app/modules/address_edit_module/fixture.tsx',
+    code: "import WheelPicker from '@quidone/react-native-wheel-picker/src/base';\nvoid WheelPicker;\n",
     banned: false,
   },
   {

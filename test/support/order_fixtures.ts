@@ -1,37 +1,34 @@
 import { InventoryGiftList, OrderEntities, ReceiveAddress } from '../../src/app/data/entities/bag';
 import { PayWayList } from '../../src/app/data/entities/home';
+import { aPayWayList, aReceiveAddress } from './entity_builders';
 
-export const alipayWay = new PayWayList(
-  2,
-  null,
-  'https://img.example/alipay.png',
-  '1',
-  1,
-  'ALIPAY_APP',
-  '支付宝',
-);
-export const wechatPayWay = new PayWayList(
-  3,
-  null,
-  'https://img.example/wx.png',
-  '2',
-  1,
-  'WXPAY_APP',
-  '微信支付',
-);
+export const alipayWay = aPayWayList({
+  accountType: 2,
+  icon: 'https://img.example/alipay.png',
+  id: '1',
+  payWayCode: 'ALIPAY_APP',
+  payWayName: '支付宝',
+});
+export const wechatPayWay = aPayWayList({
+  accountType: 3,
+  icon: 'https://img.example/wx.png',
+  id: '2',
+  payWayCode: 'WXPAY_APP',
+  payWayName: '微信支付',
+});
 
 /** The member's default address. */
-export const homeAddress = new ReceiveAddress(
-  '杭州市',
-  true,
-  '文一西路 1 号',
-  'A1',
-  '林夕',
-  '13800138000',
-  '浙江省',
-  '西湖区',
-  false,
-);
+export const homeAddress = aReceiveAddress({
+  city: '杭州市',
+  defaultStatus: true,
+  detailAddress: '文一西路 1 号',
+  id: 'A1',
+  name: '林夕',
+  phoneNumber: '13800138000',
+  province: '浙江省',
+  region: '西湖区',
+  returnDefaultStatus: false,
+});
 
 export const twoGifts = [
   new InventoryGiftList(1, 'I1', '星海明信片', null, 0),

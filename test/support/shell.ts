@@ -8,20 +8,21 @@ import { FakeClipboard } from '../fakes/clipboard';
 import { setWeChat } from '../../src/app/platform/wechat';
 import { createSandboxWeChat, type SandboxWeChat } from '../../src/app/platform/wechat/sandbox_wechat';
 import { PrefKeys } from '../../src/app/utils/sp_utils';
+import { aUserDetail } from './entity_builders';
 
-export const member = new UserDetail(
-  'https://img.example/avatar.png',
-  null,
-  '10001',
-  null,
-  '星河旅人',
-  '13800138000',
-  null,
-  null,
-  'Q10001',
-  1,
-  null,
-);
+export const member = aUserDetail({
+  avatar: 'https://img.example/avatar.png',
+  city: null,
+  id: '10001',
+  integration: null,
+  nickname: '星河旅人',
+  phone: '13800138000',
+  province: null,
+  personalizedSignature: null,
+  keyId: 'Q10001',
+  status: 1,
+  balance: null,
+});
 
 /** Preferences of a user who accepted the notice, with a stored profile. */
 export function storedLogin(profile: UserDetail = member): Record<string, string> {

@@ -28,32 +28,27 @@ export function followBrowserHistory(navigator: AppNavigator): () => void {
   let depth = Math.max(1, depthOf(history.state));
   /** A move of our own whose popstate is still to come. */
   let moving = false;
-  /** The key of the entry made for each depth, where the browser names its entries. */
-  const keys = new Map<number, string>();
   const navigation = 'navigation' in window ? window.navigation : null;
-  const remember = (): void => {
-    const key = navigation?.currentEntry?.key;
-    if (key !== undefined) keys.set(depth, key);
-  };
-  /** Moves to the entry of a depth; history.go counts frame entries too, so it is the fallback. */
+  /**
+   * Moves to the entry of a depth. Our entries are the document's own, one after another, so
+   * the browser's list of them gives the one to go to; history.go counts frame entries too.
+   */
   const moveTo = (target: number): void => {
     moving = true;
-    const key = keys.get(target);
-    if (navigation === null || key === undefined || key === navigation.currentEntry?.key) {
+    const at = navigation?.currentEntry?.index ?? -1;
+    const goal = at < 0 ? undefined : navigation?.entries()[at - (depth - target)];
+    if (!navigation || !goal) {
       history.go(target - depth);
       return;
     }
-    const move = navigation.traverseTo(key);
+    const move = navigation.traverseTo(goal.key);
     move.finished?.catch(() => undefined);
-    move.committed?.catch(() => {
-      // The entry is gone (the browser dropped it): count the steps instead.
-      if (moving && depth !== target) history.go(target - depth);
-    });
+    // The entry is gone (the browser dropped it): count the steps instead.
+    move.committed?.catch(() => history.go(target - depth));
   };
 
   const entry = (appDepth: number): EntryState => ({ ...(history.state as object | null), appDepth });
   history.replaceState(entry(depth), '');
-  remember();
 
   /** Brings the browser's entries in line with the stack after the app moved by itself. */
   const reconcile = (): void => {
@@ -62,7 +57,6 @@ export function followBrowserHistory(navigator: AppNavigator): () => void {
     while (depth < target) {
       depth += 1;
       history.pushState({ appDepth: depth }, '');
-      remember();
     }
     if (depth > target) moveTo(target);
   };
@@ -72,7 +66,6 @@ export function followBrowserHistory(navigator: AppNavigator): () => void {
     if (moving) {
       moving = false;
       depth = reached;
-      remember();
       reconcile();
       return;
     }
@@ -85,7 +78,6 @@ export function followBrowserHistory(navigator: AppNavigator): () => void {
     }
     const steps = depth - reached;
     depth = reached;
-    remember();
     for (let i = 0; i < steps; i++) {
       const top = navigator.topRecord;
       if (stackDepth() <= 1 || (top?.kind === 'dialog' && !top.dismissible)) break;

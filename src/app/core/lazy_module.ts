@@ -1,3 +1,5 @@
+import { loadSharedCode } from './shared_code';
+
 /**
  * Code fetched on first use, kept once it has arrived, so that whoever needs it later gets it
  * in the same pass instead of waiting for a promise. One fetch runs at a time; a failed one
@@ -17,7 +19,8 @@ export class LazyModule<M> {
 
   load(): Promise<M> {
     if (this.module !== undefined) return Promise.resolve(this.module);
-    this.pending ??= this.fetch().then(
+    const shared = loadSharedCode();
+    this.pending ??= (shared ? shared.then(() => this.fetch()) : this.fetch()).then(
       (module) => {
         this.module = module;
         this.pending = undefined;

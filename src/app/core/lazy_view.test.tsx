@@ -94,3 +94,28 @@ describe('lazyView', () => {
     expect(screen.getByTestId('page').props.children).toBe('hello c');
   });
 });
+
+describe('lazyView beside another view of the same code', () => {
+  it('a view whose fetch failed draws once another view’s fetch brings the code', async () => {
+    const { fetch, answers } = fetches();
+    const module = new LazyModule(fetch);
+    const Left = lazyView(module, (m: PageModule) => m.Page, null);
+    const Right = lazyView(module, (m: PageModule) => m.Page, null);
+    const Both = ({ right }: { right: boolean }): ReactNode => (
+      <>
+        <Left name="left" />
+        {right ? <Right name="right" /> : null}
+      </>
+    );
+    const { rerender } = render(<Both right={false} />);
+    await act(async () => answers[0].reject(new Error('offline')));
+    expect(screen.getByTestId('lazy_page.failed')).toBeTruthy();
+    rerender(<Both right />);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    await act(async () => answers[1].resolve(pageModule));
+    expect(screen.getAllByTestId('page').map((page) => page.props.children)).toEqual([
+      'hello left',
+      'hello right',
+    ]);
+  });
+});

@@ -25,10 +25,9 @@ export function useLazyModule<M>(source: LazyModule<M>): LazyArrival<M> {
   useEffect(() => {
     if (module !== undefined) return undefined;
     let alive = true;
-    source.load().then(
-      () => alive && setArrivals((n) => n + 1),
-      () => alive && setFailed(true),
-    );
+    // Drawn when the code arrives, also when another view's fetch brings it after this one failed.
+    source.whenLoaded(() => alive && setArrivals((n) => n + 1));
+    source.load().catch(() => alive && setFailed(true));
     return () => {
       alive = false;
     };

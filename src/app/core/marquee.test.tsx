@@ -78,7 +78,10 @@ describe('marquee', () => {
   it('holds while a page covers its route, not while a sheet does', () => {
     const { loop } = spyLoop();
     const page = (): null => null;
-    navigator.configure([{ name: '/', page }, { name: '/other', page }]);
+    navigator.configure([
+      { name: '/', page },
+      { name: '/other', page },
+    ]);
     navigator.initialEntry('/');
     const route = navigator.topRecord;
     layOut(600, 375, <RouteContext.Provider value={route}>{marquee()}</RouteContext.Provider>);

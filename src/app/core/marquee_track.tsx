@@ -42,13 +42,23 @@ export function MarqueeTrack({
     const loop = (): void => {
       offset.setValue(0);
       running = Animated.loop(
-        Animated.timing(offset, { toValue: -distance, duration: passDurationMs, easing: Easing.linear, useNativeDriver }),
+        Animated.timing(offset, {
+          toValue: -distance,
+          duration: passDurationMs,
+          easing: Easing.linear,
+          useNativeDriver,
+        }),
       );
       running.start();
     };
     const finishPass = (): void => {
       const rest = passDurationMs * (1 - from / -distance);
-      running = Animated.timing(offset, { toValue: -distance, duration: rest, easing: Easing.linear, useNativeDriver });
+      running = Animated.timing(offset, {
+        toValue: -distance,
+        duration: rest,
+        easing: Easing.linear,
+        useNativeDriver,
+      });
       running.start(({ finished }) => {
         if (finished) loop();
       });

@@ -14,6 +14,8 @@ import {
 import { LoadMoreFooter } from './load_more_footer';
 import type { RefreshController } from './paged_list';
 import { useRefreshConfig } from './refresh_config';
+import { FixedRowList } from './fixed_row_list';
+import type { FixedRowListProps } from './fixed_row_list_types';
 import { RecycledList } from './recycled_list';
 import { RefreshHeader } from './refresh_header';
 import { usePullDown } from './use_pull_down';
@@ -37,7 +39,7 @@ export interface RefreshListProps<T> {
   /** Cells per row for a grid; each cell gets an equal share of the width. */
   numColumns?: number;
   /** Drawn above the rows, scrolling with them. */
-  header?: ReactElement;
+  header?: ReactElement | undefined;
   keyOf?: (item: T, index: number) => string;
   /** Shown when there are no rows and the empty flag is set. */
   empty: ReactNode;
@@ -69,6 +71,7 @@ function RefreshListView<T>({
   onRefresh,
   onLoadMore,
   renderItem,
+  itemHeight,
   numColumns,
   header,
   keyOf = indexKey,
@@ -172,11 +175,30 @@ function RefreshListView<T>({
     [renderItem, count, columns, columnGap],
   );
 
-  const footer =
-    fills && onLoadMore ? (
-      <LoadMoreFooter status={footerStatus} armed={armed} onRetry={onLoadMore} testID={`${testID}.footer`} />
-    ) : null;
+  const footer = fills ? (
+    <LoadMoreFooter status={footerStatus} armed={armed} onRetry={onLoadMore} testID={`${testID}.footer`} />
+  ) : null;
 
+  const listProps: Omit<FixedRowListProps<T>, 'rowHeight'> = {
+    fallback: loading,
+    testID: `${testID}.scroll`,
+    data: rows,
+    renderItem: renderRow,
+    keyExtractor: keyOf,
+    numColumns,
+    ListHeaderComponent: header,
+    ListEmptyComponent: list.isShowingEmpty ? <>{empty}</> : <>{loading}</>,
+    ListFooterComponent: footer,
+    contentContainerStyle: contentStyle,
+    onScroll,
+    onScrollBeginDrag,
+    onScrollEndDrag,
+    onContentSizeChange,
+    scrollEventThrottle: 16,
+    // The pull-down is ours: no native bounce or glow at the top.
+    bounces: false,
+    overScrollMode: 'never',
+  };
   return (
     <View testID={testID} style={styles.frame} onLayout={onLayout}>
       <View style={styles.frame} {...pullDown.handlers}>
@@ -184,26 +206,11 @@ function RefreshListView<T>({
           <RefreshHeader pull={pullDown.pull} phase={pullDown.phase} testID={`${testID}.header`} />
         ) : null}
         <Animated.View style={[styles.frame, { transform: [{ translateY: pullDown.pull }] }]}>
-          <RecycledList
-            fallback={loading}
-            testID={`${testID}.scroll`}
-            data={rows}
-            renderItem={renderRow}
-            keyExtractor={keyOf}
-            numColumns={numColumns}
-            ListHeaderComponent={header}
-            ListEmptyComponent={list.isShowingEmpty ? <>{empty}</> : <>{loading}</>}
-            ListFooterComponent={footer}
-            contentContainerStyle={contentStyle}
-            onScroll={onScroll}
-            onScrollBeginDrag={onScrollBeginDrag}
-            onScrollEndDrag={onScrollEndDrag}
-            onContentSizeChange={onContentSizeChange}
-            scrollEventThrottle={16}
-            // The pull-down is ours: no native bounce or glow at the top.
-            bounces={false}
-            overScrollMode="never"
-          />
+          {itemHeight === undefined ? (
+            <RecycledList {...listProps} />
+          ) : (
+            <FixedRowList {...listProps} rowHeight={itemHeight} />
+          )}
         </Animated.View>
       </View>
     </View>
@@ -211,8 +218,9 @@ function RefreshListView<T>({
 }
 
 function columnGapOf(style: StyleProp<ViewStyle>): number {
-  const flat = StyleSheet.flatten(style);
-  const gap = flat?.columnGap ?? flat?.gap ?? 0;
+  // In an array: React Native flattens no style at all to undefined, whatever its type says.
+  const flat = StyleSheet.flatten([style]);
+  const gap = flat.columnGap ?? flat.gap ?? 0;
   return typeof gap === 'number' ? gap : 0;
 }
 

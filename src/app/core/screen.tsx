@@ -40,20 +40,30 @@ export function useScreen(): ScreenScale {
 /** The widest a browser window draws the app; wider windows get a centred column of this width. */
 export const PHONE_COLUMN_MAX_WIDTH = 430;
 
-/** The width the app is drawn in: the window's, except in a browser wider than a phone. */
-export function appColumnWidth(windowWidth: number, platform: string = Platform.OS): number {
-  return platform === 'web' ? Math.min(windowWidth, PHONE_COLUMN_MAX_WIDTH) : windowWidth;
+/**
+ * The width the app is drawn in: a phone's whole screen; in a browser, at most a phone's
+ * proportions of the window's height (and 430), so that widths (scaled by the column) and
+ * heights (scaled by the window) grow alike and a tile's text keeps fitting its box.
+ */
+export function appColumnWidth(
+  windowWidth: number,
+  windowHeight: number,
+  platform: string = Platform.OS,
+): number {
+  if (platform !== 'web') return windowWidth;
+  const phoneShaped = Math.floor((windowHeight * DESIGN_WIDTH) / DESIGN_HEIGHT);
+  return Math.min(windowWidth, phoneShaped, PHONE_COLUMN_MAX_WIDTH);
 }
 
 /**
- * Provides the scale from the size of the app's column (the window, or a phone-wide column
+ * Provides the scale from the size of the app's column (the window, or a phone-shaped column
  * of a wide browser window on a dark backdrop); shows nothing while the width is 0. The
  * column is the containing block of everything drawn over the pages (toasts, overlays,
  * sheets and dialogs), so none of it spills onto the backdrop.
  */
 export function ScreenAdapter({ children }: { children: ReactNode }): ReactNode {
   const window = useWindowDimensions();
-  const width = appColumnWidth(window.width);
+  const width = appColumnWidth(window.width, window.height);
   const height = window.height;
   if (current.size.width !== width || current.size.height !== height) {
     current = new ScreenScale({ width, height });

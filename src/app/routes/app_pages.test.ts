@@ -1,6 +1,7 @@
 import { CommonWebViewController } from '../modules/common_web_view_module/common_web_view_controller';
 import { Global } from '../modules/global/global';
 import { locator } from '../core/locator';
+import { prefetchLazyPages } from '../core/lazy_page';
 import { AppNavigator } from '../core/navigator';
 import { AppPages } from './app_pages';
 import type { RouteName } from './app_routes';
@@ -98,8 +99,9 @@ describe('route table', () => {
     expect(facade.routeNames).toEqual(['/']);
   });
 
-  it('gives two open web pages their own controllers, and closing one keeps the other', () => {
+  it('gives two open web pages their own controllers, and closing one keeps the other', async () => {
     const facade = navigatorAt();
+    await prefetchLazyPages();
     void facade.toNamed('/common_web_view', { url: 'https://h5/a' });
     void facade.toNamed('/common_web_view', { url: 'https://h5/b' });
     const a = locator.find(CommonWebViewController, 'https://h5/a');

@@ -26,9 +26,16 @@ describe('time formatters (local time)', () => {
     [0, '1970.01.01', '1970-01-01 08:00:00'],
     [1700000000000, '2023.11.15', '2023-11-15 06:13:20'],
     [Date.UTC(2024, 1, 29, 20, 5, 9), '2024.03.01', '2024-03-01 04:05:09'],
+    [new Date(999, 0, 2, 3, 4, 5).getTime(), '0999.01.02', '0999-01-02 03:04:05'],
+    [Date.UTC(2025, 11, 31, 15, 59, 59), '2025.12.31', '2025-12-31 23:59:59'],
   ])('%p ms reads %s / %s', (millis, day, full) => {
     expect(formattedTimeByDay(millis)).toBe(day);
     expect(formattedTime(millis)).toBe(full);
+  });
+
+  it('refuses an instant that is no time at all', () => {
+    expect(() => formattedTimeByDay(Number.NaN)).toThrow(RangeError);
+    expect(() => formattedTime(Number.POSITIVE_INFINITY)).toThrow(RangeError);
   });
 });
 

@@ -1,6 +1,5 @@
 import { freshStores } from '../../../../test/fakes/platform_fakes';
 import { locator } from '../../core/locator';
-import { UserDetail } from '../../data/entities/user';
 import { Global } from '../../modules/global/global';
 import { PrefKeys, SPUtil } from '../../utils/sp_utils';
 import { initServices } from './init_services';
@@ -11,8 +10,9 @@ import {
   IndexControllerKey,
 } from './locator_keys';
 import { session } from './session_service';
+import { aUserDetail } from '../../../../test/support/entity_builders';
 
-const profile = new UserDetail('a.png', null, 'm1', null, '小明', null, null, null, 'K1', null, null);
+const profile = aUserDetail({ avatar: 'a.png', id: 'm1', nickname: '小明', keyId: 'K1' });
 let calls: string[];
 
 function registerShell(): { soulMoney: number } {

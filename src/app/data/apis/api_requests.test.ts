@@ -1,8 +1,6 @@
 import { Hono } from 'hono';
 import { Global } from '../../modules/global/global';
-import { AddAddressParam } from '../entities/address';
 import { ExchangeParam, OrderParam, PayOrderParam } from '../entities/bag';
-import { PayBuyOrderParam } from '../entities/home';
 import { BindPhoneLoginParam, LoginThirdParam, UserLoginParam } from '../entities/sign_in';
 import type { HttpResponse } from '../http/http_response';
 import { serveApp, startHttp, useGateway, type TestServer } from '../../../../test/support/http_fixture';
@@ -12,6 +10,7 @@ import { DiscountApi } from './discount';
 import { HomeApi } from './home';
 import { SignInApi } from './sign_in_apis';
 import { UserAPI } from './user';
+import { aPayBuyOrderParam, anAddAddressParam } from '../../../../test/support/entity_builders';
 
 interface Seen {
   method: string;
@@ -49,17 +48,17 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const address = new AddAddressParam(
-  '杭州市',
-  '浙江省',
-  '西湖区',
-  '文三路 1 号',
-  '张三',
-  '',
-  '13800138000',
-  true,
-  false,
-);
+const address = anAddAddressParam({
+  city: '杭州市',
+  province: '浙江省',
+  region: '西湖区',
+  detailAddress: '文三路 1 号',
+  name: '张三',
+  id: '',
+  phoneNumber: '13800138000',
+  defaultStatus: true,
+  returnDefaultStatus: false,
+});
 const exchange = new ExchangeParam(null, ['i1', 'i2'], false);
 const page = { pageSize: 20, pageNum: 2 };
 
@@ -194,7 +193,17 @@ const rows: [string, Endpoint['call'], string, string, unknown][] = [
   ],
   [
     'onPayBuyOrder',
-    () => HomeApi.onPayBuyOrder(new PayBuyOrderParam(2, '', true, 'WXPAY', 'C9', '1700000000')),
+    () =>
+      HomeApi.onPayBuyOrder(
+        aPayBuyOrderParam({
+          count: 2,
+          couponId: '',
+          isGem: true,
+          payWayCode: 'WXPAY',
+          productId: 'C9',
+          updateTime: '1700000000',
+        }),
+      ),
     'POST',
     '/zenk-quelby/caseOrder/generateOrder',
     { count: 2, couponId: '', isGem: true, payWayCode: 'WXPAY', productId: 'C9', updateTime: '1700000000' },

@@ -2,7 +2,7 @@ import { MAIN_PHONE, NEW_PHONE, ShopClient } from '../../../../sandbox/test_clie
 import { config } from '../../config';
 import { navigator } from '../../core/navigator';
 import { Global } from '../../modules/global/global';
-import { AddAddressParam, AddressList } from '../entities/address';
+import { AddressList } from '../entities/address';
 import {
   BagExchangedList,
   BagProductList,
@@ -14,7 +14,7 @@ import {
   PayOrderParam,
 } from '../entities/bag';
 import { DiscountList } from '../entities/discount';
-import { BuyOrderInfo, HomeProductList, HomeRunningList, PayBuyOrderParam } from '../entities/home';
+import { BuyOrderInfo, HomeProductList, HomeRunningList } from '../entities/home';
 import { readString } from '../entities/json_reader';
 import { AppVersionInfo } from '../entities/quelby';
 import { BindPhoneLoginParam, LoginThirdParam, UserLoginParam } from '../entities/sign_in';
@@ -31,6 +31,7 @@ import { DiscountApi } from './discount';
 import { HomeApi } from './home';
 import { SignInApi } from './sign_in_apis';
 import { UserAPI } from './user';
+import { aPayBuyOrderParam, anAddAddressParam } from '../../../../test/support/entity_builders';
 
 let shop: ShopClient;
 const page = { pageSize: 20, pageNum: 1 };
@@ -168,7 +169,14 @@ describe('HomeApi and DiscountApi', () => {
     const offer = dataOf(await HomeApi.getBuyOrderInfo(caseId, { count: 1, updateTime }));
     expect(offer).toBeInstanceOf(BuyOrderInfo);
     const alipay = offer.payWayList.find((w) => w.accountType === 2);
-    const order = new PayBuyOrderParam(1, '', false, alipay?.payWayCode ?? null, caseId, updateTime);
+    const order = aPayBuyOrderParam({
+      count: 1,
+      couponId: '',
+      isGem: false,
+      payWayCode: alipay?.payWayCode ?? null,
+      productId: caseId,
+      updateTime,
+    });
     const { order: result, wxPay } = dataOf(await HomeApi.onPayBuyOrder(order));
     expect(result.isSuccess).toBe(false);
     expect(typeof result.payment).toBe('string');
@@ -181,7 +189,14 @@ describe('HomeApi and DiscountApi', () => {
     const updateTime = await shop.updateTime(caseId);
     const offer = dataOf(await HomeApi.getBuyOrderInfo(caseId, { count: 1, updateTime }));
     const wechat = offer.payWayList.find((w) => w.accountType === 3);
-    const order = new PayBuyOrderParam(1, '', false, wechat?.payWayCode ?? null, caseId, updateTime);
+    const order = aPayBuyOrderParam({
+      count: 1,
+      couponId: '',
+      isGem: false,
+      payWayCode: wechat?.payWayCode ?? null,
+      productId: caseId,
+      updateTime,
+    });
     const { wxPay } = dataOf(await HomeApi.onPayBuyOrder(order));
     expect(Object.values(wxPay.toJson()).every((v) => typeof v === 'string')).toBe(true);
   });
@@ -193,31 +208,31 @@ describe('AddressApi', () => {
   it('lists, adds, updates and deletes addresses', async () => {
     const before = dataOf(await AddressApi.getAddressList());
     expect(before.every((a) => a instanceof AddressList)).toBe(true);
-    const added = new AddAddressParam(
-      '杭州市',
-      '浙江省',
-      '西湖区',
-      '文三路 1 号',
-      '测试',
-      '',
-      '13700137000',
-      false,
-      false,
-    );
+    const added = anAddAddressParam({
+      city: '杭州市',
+      province: '浙江省',
+      region: '西湖区',
+      detailAddress: '文三路 1 号',
+      name: '测试',
+      id: '',
+      phoneNumber: '13700137000',
+      defaultStatus: false,
+      returnDefaultStatus: false,
+    });
     expect((await AddressApi.addAddress(added)).message).toEqual(expect.any(String));
     const created = dataOf(await AddressApi.getAddressList()).find((a) => a.name === '测试');
     const id = created?.id ?? '';
-    const renamed = new AddAddressParam(
-      '杭州市',
-      '浙江省',
-      '西湖区',
-      '文三路 2 号',
-      '测试',
-      id,
-      '13700137000',
-      false,
-      false,
-    );
+    const renamed = anAddAddressParam({
+      city: '杭州市',
+      province: '浙江省',
+      region: '西湖区',
+      detailAddress: '文三路 2 号',
+      name: '测试',
+      id: id,
+      phoneNumber: '13700137000',
+      defaultStatus: false,
+      returnDefaultStatus: false,
+    });
     expect((await AddressApi.updateAddress(id, renamed)).ok).toBe(true);
     expect(dataOf(await AddressApi.getAddressList()).find((a) => a.id === id)?.detailAddress).toBe(
       '文三路 2 号',

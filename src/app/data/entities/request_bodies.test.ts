@@ -1,9 +1,8 @@
-import { AddAddressParam } from './address';
 import { ExchangeParam, OrderParam, PayOrderParam } from './bag';
-import { PayBuyOrderParam } from './home';
 import { JsonFormatError } from './json_reader';
 import { wxMiniProgramDataFromJson } from './quelby';
 import { BindPhoneLoginParam, LoginThirdParam, readLoginToken, UserLoginParam } from './sign_in';
+import { aPayBuyOrderParam, anAddAddressParam } from '../../../../test/support/entity_builders';
 
 describe('request bodies', () => {
   it.each([
@@ -20,7 +19,14 @@ describe('request bodies', () => {
     ],
     [
       'PayBuyOrderParam without a coupon',
-      new PayBuyOrderParam(2, '', false, null, 'C1', 't'),
+      aPayBuyOrderParam({
+        count: 2,
+        couponId: '',
+        isGem: false,
+        payWayCode: null,
+        productId: 'C1',
+        updateTime: 't',
+      }),
       { count: 2, couponId: '', isGem: false, payWayCode: null, productId: 'C1', updateTime: 't' },
     ],
     [
@@ -46,7 +52,17 @@ describe('request bodies', () => {
     ],
     [
       'AddAddressParam for a new address',
-      new AddAddressParam('市', '省', '区', '路', '名', '', '138', false, false),
+      anAddAddressParam({
+        city: '市',
+        province: '省',
+        region: '区',
+        detailAddress: '路',
+        name: '名',
+        id: '',
+        phoneNumber: '138',
+        defaultStatus: false,
+        returnDefaultStatus: false,
+      }),
       {
         city: '市',
         province: '省',

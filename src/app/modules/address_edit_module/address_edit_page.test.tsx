@@ -17,18 +17,19 @@ import { freshDevice, storedLogin, stubAccountApis } from '../../../../test/supp
 import { recordToasts } from '../../../../test/support/sign_in';
 import { deferred } from '../../../../test/support/deferred';
 import { AddressEditController } from './address_edit_controller';
+import { aSmartAddressInfo } from '../../../../test/support/entity_builders';
 
 const ADDRESS_TEXT = '林晓 13800138000 浙江省杭州市西湖区文三路259号';
 const parsed = (info: Partial<SmartAddressInfo>): SmartAddressAnswer => ({
   kind: 'parsed',
-  info: new SmartAddressInfo(
-    info.name ?? '',
-    info.phone ?? '',
-    info.address ?? '',
-    info.province ?? '',
-    info.city ?? '',
-    info.county ?? '',
-  ),
+  info: aSmartAddressInfo({
+    name: info.name ?? '',
+    phone: info.phone ?? '',
+    address: info.address ?? '',
+    province: info.province ?? '',
+    city: info.city ?? '',
+    county: info.county ?? '',
+  }),
 });
 const fullAnswer = parsed({
   name: '林晓',

@@ -10,27 +10,31 @@ import { BoxHistoryBinding } from './box_history_bindings';
 import { BoxHistoryPage } from './box_history_page';
 import { buildBoxHistoryItem } from './widgets/box_history_item';
 import { BoxHistoryItemAllController } from './widgets/box_history_item_all_controller';
+import { aBoxHistoryElement, aGiftInfo } from '../../../../test/support/entity_builders';
 
 const gift = (name: string, count: number | null = 1, color: string | null = '#FF8800') =>
-  new GiftInfo(color, count, `g-${name}`, name, `http://img/${name}.png`, 1, 'A赏');
+  aGiftInfo({
+    fontsColor: color,
+    giftCount: count,
+    giftId: `g-${name}`,
+    giftName: name,
+    giftPic: `http://img/${name}.png`,
+    giftTypeName: 'A赏',
+  });
 
 function opened(
   fields: { name?: string; price?: number | null; count?: number | null; gifts?: GiftInfo[] } = {},
 ) {
-  return new BoxHistoryElement(
-    'C1',
-    fields.name ?? '星海物语',
-    null,
-    null,
-    'http://img/case.webp',
-    fields.price === undefined ? 12 : fields.price,
-    1,
-    fields.count === undefined ? 3 : fields.count,
-    '1700000000',
-    fields.gifts ?? [gift('星海徽章', 2)],
-    'P1',
-    'C1',
-  );
+  return aBoxHistoryElement({
+    caseId: 'C1',
+    caseName: fields.name ?? '星海物语',
+    casePicWebp: 'http://img/case.webp',
+    casePrice: fields.price === undefined ? 12 : fields.price,
+    count: fields.count === undefined ? 3 : fields.count,
+    createTime: '1700000000',
+    giftInfos: fields.gifts ?? [gift('星海徽章', 2)],
+    orderId: 'P1',
+  });
 }
 
 const page = (n: number, name = '星海物语') =>

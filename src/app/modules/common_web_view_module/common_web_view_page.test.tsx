@@ -4,7 +4,7 @@ import { setConfig } from '../../config';
 import { locator } from '../../core/locator';
 import { navigator } from '../../core/navigator';
 import { HomeApi } from '../../data/apis/home';
-import { BuyOrderInfo, Coupon, PayWayList } from '../../data/entities/home';
+import { Coupon } from '../../data/entities/home';
 import { HttpResponse } from '../../data/http/http_response';
 import { BadRequestException } from '../../data/http/http_exceptions';
 import { Global } from '../global/global';
@@ -13,6 +13,7 @@ import { freshDevice, stubAccountApis } from '../../../../test/support/shell';
 import { CommonWebViewController } from './common_web_view_controller';
 import { tokenScript } from './web_scripts';
 import { FakeWebPage, type FakeNativeView } from '../../../../test/support/web_view';
+import { aBuyOrderInfo, aPayWayList } from '../../../../test/support/entity_builders';
 
 jest.mock('react-native-webview', () => {
   const React = require('react');
@@ -276,17 +277,13 @@ describe('channels', () => {
 });
 
 describe('buy sheet and payment', () => {
-  const offer = new BuyOrderInfo(
-    1,
-    1,
-    1,
-    new Coupon(5, 'c1'),
-    2350,
-    [new PayWayList(3, null, null, '2', 1, 'WXPAY_APP', '微信支付')],
-    '星海物语明信片',
-    null,
-    19.9,
-  );
+  const offer = aBuyOrderInfo({
+    coupon: new Coupon(5, 'c1'),
+    gemBalance: 2350,
+    payWayList: [aPayWayList({ accountType: 3, id: '2', payWayCode: 'WXPAY_APP', payWayName: '微信支付' })],
+    productName: '星海物语明信片',
+    productPrice: 19.9,
+  });
   const request = '{"id":"1001","count":2,"updateTime":"1700000000","modelId":"m1","buyMaxCount":10}';
 
   it('"showBuyBoxDialog" loads the offer and opens the sheet; a paid order reaches the page\'s paySuccess', async () => {

@@ -10,24 +10,18 @@ import { Nav } from '../../routes/nav';
 import { CouponChooseBinding } from './coupon_choose_bindings';
 import { CouponChoosePage } from './coupon_choose_page';
 import { CouponItemAvailableController } from './coupon_choose_list_controllers';
+import { aCouponEntity } from '../../../../test/support/entity_builders';
 
 function coupon(id: string, amount: number | null): CouponEntity {
-  return new CouponEntity(
+  return aCouponEntity({
     amount,
-    null,
-    null,
-    '1700086400',
-    null,
+    endTime: '1700086400',
     id,
-    null,
-    null,
-    null,
-    '1700000000',
-    '全场通用',
-    0,
-    null,
-    '无门槛券',
-  );
+    startTime: '1700000000',
+    useScope: '全场通用',
+    useStatus: 0,
+    couponType: '无门槛券',
+  });
 }
 
 const usable = [coupon('CP1', 5), coupon('CP2', 5.5), coupon('CP3', 10)];

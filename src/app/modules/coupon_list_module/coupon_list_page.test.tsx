@@ -10,6 +10,7 @@ import { CouponListGonePage } from '../coupon_list_gone_module/coupon_list_gone_
 import { CouponListBinding } from './coupon_list_bindings';
 import { CouponListPage } from './coupon_list_page';
 import { buildCouponItem, couponAmount, couponStamp, couponValidity } from '../global/coupon_list/coupon_item';
+import { aCouponEntity } from '../../../../test/support/entity_builders';
 
 function coupon(fields: {
   amount?: number | null;
@@ -18,20 +19,15 @@ function coupon(fields: {
   useStatus?: number | null;
   id?: string;
 }) {
-  return new CouponEntity(
-    fields.amount === undefined ? 10 : fields.amount,
-    null,
-    null,
-    fields.end === undefined ? '1700000000' : fields.end,
-    null,
-    fields.id ?? 'CP1',
-    null,
-    null,
-    '无门槛',
-    fields.start === undefined ? '1700000000' : fields.start,
-    '全场通用',
-    fields.useStatus === undefined ? 0 : fields.useStatus,
-  );
+  return aCouponEntity({
+    amount: fields.amount === undefined ? 10 : fields.amount,
+    endTime: fields.end === undefined ? '1700000000' : fields.end,
+    id: fields.id ?? 'CP1',
+    note: '无门槛',
+    startTime: fields.start === undefined ? '1700000000' : fields.start,
+    useScope: '全场通用',
+    useStatus: fields.useStatus === undefined ? 0 : fields.useStatus,
+  });
 }
 
 function answerCoupons(byStatus: Record<number, CouponEntity[]>): UserCouponQuery[] {

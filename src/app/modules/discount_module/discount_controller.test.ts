@@ -2,16 +2,19 @@ import { setConfig } from '../../config';
 import { navigator } from '../../core/navigator';
 import { DiscountApi } from '../../data/apis/discount';
 import { HomeApi } from '../../data/apis/home';
-import { DiscountElement, DiscountList } from '../../data/entities/discount';
+import { DiscountList } from '../../data/entities/discount';
 import { BadServiceException } from '../../data/http/http_exceptions';
 import { HttpResponse } from '../../data/http/http_response';
 import { recordToasts } from '../../../../test/support/sign_in';
 import { DiscountController } from './discount_controller';
+import { aDiscountElement } from '../../../../test/support/entity_builders';
 
 const page = (n: number) =>
   HttpResponse.success(
     new DiscountList(
-      Array.from({ length: n }, (_, i) => new DiscountElement(`${i}`, `case ${i}`, 30, null, null, null, 20)),
+      Array.from({ length: n }, (_, i) =>
+        aDiscountElement({ caseId: `${i}`, caseName: `case ${i}`, caseOrigin: 30, casePrice: 20 }),
+      ),
     ),
     undefined,
     200,
@@ -93,7 +96,7 @@ describe('opening a discounted case', () => {
   `('a full price of $origin opens an address ending in $tail, without a title bar', ({ origin, tail }) => {
     setConfig({ h5BaseUrl: 'http://h5.test' });
     const toNamed = jest.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
-    new DiscountController().openProduct(new DiscountElement('1002', null, origin));
+    new DiscountController().openProduct(aDiscountElement({ caseId: '1002', caseOrigin: origin }));
     expect(toNamed).toHaveBeenCalledWith('/common_web_view', {
       url: `http://h5.test/#/pages/product/productDetail?id=1002${tail}`,
       noHead: true,

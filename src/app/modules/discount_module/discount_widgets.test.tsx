@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DiscountElement } from '../../data/entities/discount';
 import { buildDiscountItem } from './discount_widgets';
+import { aDiscountElement } from '../../../../test/support/entity_builders';
 
 const row = (caseOrigin: number | null, casePrice: number | null) =>
-  new DiscountElement('1001', '星海物语', caseOrigin, null, null, null, casePrice);
+  aDiscountElement({ caseId: '1001', caseName: '星海物语', caseOrigin, casePrice });
 
 describe('discount card', () => {
   it.each`

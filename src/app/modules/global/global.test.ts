@@ -3,8 +3,25 @@ import { UserDetail } from '../../data/entities/user';
 import { PrefKeys, SPUtil } from '../../utils/sp_utils';
 import { Global } from './global';
 import { initServices } from '../../common/services/init_services';
+import { aUserDetail } from '../../../../test/support/entity_builders';
 
-const profile = new UserDetail('a.png', '杭州', 'm1', 5, '小明', '13800000000', '浙江', 'hi', 'K100', 1, 12.5, 2, 3, true, false);
+const profile = aUserDetail({
+  avatar: 'a.png',
+  city: '杭州',
+  id: 'm1',
+  integration: 5,
+  nickname: '小明',
+  phone: '13800000000',
+  province: '浙江',
+  personalizedSignature: 'hi',
+  keyId: 'K100',
+  status: 1,
+  balance: 12.5,
+  collectCount: 2,
+  goodCommentCount: 3,
+  isPayPwd: true,
+  isRealNameAuth: false,
+});
 
 async function restart(values: Record<string, string>, token: string | null = null): Promise<void> {
   freshStores(values, token);

@@ -1,8 +1,8 @@
-import { HomeRunningList, Member } from '../../data/entities/home';
+import { HomeRunningList } from '../../data/entities/home';
 import { splitWins, tickerPassMs, winColour } from './running_wins';
+import { aHomeRunningList } from '../../../../test/support/entity_builders';
 
-const wins = (n: number) =>
-  Array.from({ length: n }, (_, i) => new HomeRunningList(null, null, `gift ${i}`, null, null, new Member()));
+const wins = (n: number) => Array.from({ length: n }, (_, i) => aHomeRunningList({ giftName: `gift ${i}` }));
 const names = (rows: readonly HomeRunningList[]) => rows.map((w) => w.giftName);
 
 describe('dealing the wins into the two ticker rows', () => {

@@ -1,13 +1,7 @@
 import { setConfig } from '../../config';
 import { navigator } from '../../core/navigator';
 import { HomeApi } from '../../data/apis/home';
-import {
-  BannerList,
-  HomeProductList,
-  HomeRunningList,
-  Member,
-  PopularityAward,
-} from '../../data/entities/home';
+import { BannerList, HomeProductList } from '../../data/entities/home';
 import { BadServiceException } from '../../data/http/http_exceptions';
 import { HttpResponse } from '../../data/http/http_response';
 import { setMotionSetting } from '../../platform/motion';
@@ -17,10 +11,11 @@ import { FakeVideoPlayers } from '../../../../test/fakes/video';
 import { deferred } from '../../../../test/support/deferred';
 import { recordToasts } from '../../../../test/support/sign_in';
 import { HomeController } from './home_controller';
+import { aHomeRunningList, aPopularityAward } from '../../../../test/support/entity_builders';
 
 const banner = (n: number) =>
   new BannerList(`b${n}`, `http://v.test/banner${n}.webm`, null, 1, `/pages/public/banner?id=b${n}`);
-const cases = (...ids: string[]) => ids.map((id) => new PopularityAward(id, `case ${id}`));
+const cases = (...ids: string[]) => ids.map((id) => aPopularityAward({ caseId: id, caseName: `case ${id}` }));
 const homeList = (ids: string[], banners = [banner(1)]) =>
   HttpResponse.success(new HomeProductList(banners, cases(...ids)), undefined, 200);
 const failed = () => HttpResponse.failureFromError(new BadServiceException('服务器内部错误', 500));
@@ -160,7 +155,7 @@ describe('banner video', () => {
 });
 
 describe('recent wins', () => {
-  const win = (name: string) => new HomeRunningList(null, '#77FCF7', name, null, null, new Member());
+  const win = (name: string) => aHomeRunningList({ fontsColor: '#77FCF7', giftName: name });
 
   it('deal into two rows, and an empty answer keeps the rows of an earlier one', async () => {
     const running = jest

@@ -8,7 +8,7 @@ import { HomeApi } from '../../data/apis/home';
 import type { BannerList, HomeRunningList, PopularityAward } from '../../data/entities/home';
 import { getVideoPlayers, type LoopingVideo } from '../../platform/video';
 import { Nav } from '../../routes/nav';
-import { RewardGroupDialog } from '../global/reward_group_dialog/reward_group_dialog';
+import { LazyRewardGroupDialog } from '../global/reward_group_dialog/lazy_reward_group_dialog';
 import { h5PageUrl } from '../../routes/h5_pages';
 import { productPageUrl } from '../global/product_page';
 import { loadWinsInto } from '../global/running_wins';
@@ -96,7 +96,8 @@ export class HomeController extends Controller {
       return;
     }
     const { bannerList, popularityAwards } = answer.data;
-    if (bannerList.length > 0) this.initBannerVideo(bannerList[0]);
+    const [firstBanner] = bannerList;
+    if (firstBanner) this.initBannerVideo(firstBanner);
     runInAction(() => {
       this.state.bannerList = bannerList;
       this.state.productList = popularityAwards;
@@ -153,7 +154,7 @@ export class HomeController extends Controller {
 
   /** The page of the current first banner, without the web view's title bar. */
   openBanner(): void {
-    const banner = this.state.bannerList[0];
+    const banner = this.state.bannerList.at(0);
     if (!banner) return;
     void Nav.toNamed('/common_web_view', { url: h5PageUrl(banner.url ?? ''), noHead: true });
   }
@@ -165,6 +166,6 @@ export class HomeController extends Controller {
   }
 
   showRewardGroup(): void {
-    void Nav.showDialog(() => createElement(RewardGroupDialog));
+    void Nav.showDialog(() => createElement(LazyRewardGroupDialog));
   }
 }

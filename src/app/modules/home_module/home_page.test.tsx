@@ -1,26 +1,26 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { locator } from '../../core/locator';
 import { HomeApi } from '../../data/apis/home';
-import {
-  BannerList,
-  HomeProductList,
-  HomeRunningList,
-  Member,
-  PopularityAward,
-} from '../../data/entities/home';
+import { BannerList, HomeProductList, Member } from '../../data/entities/home';
 import { HttpResponse } from '../../data/http/http_response';
 import { setVideoPlayers } from '../../platform/video';
 import { FakeVideoPlayers } from '../../../../test/fakes/video';
 import { HomeController } from './home_controller';
 import { HomePage } from './home_page';
+import { aHomeRunningList, aPopularityAward } from '../../../../test/support/entity_builders';
 
 const banner = new BannerList('b1', 'http://v.test/banner.webm', null, 1, '/pages/public/banner?id=b1');
 const cases = [
-  new PopularityAward('1', '星海', null, null, null, null, 19.9),
-  new PopularityAward('2', '古城', null, null, null, null, 20),
+  aPopularityAward({ caseId: '1', caseName: '星海', casePrice: 19.9 }),
+  aPopularityAward({ caseId: '2', caseName: '古城', casePrice: 20 }),
 ];
-const wins = ['a', 'b', 'c'].map(
-  (name) => new HomeRunningList(null, '#77FCF7', name, null, 'A赏', new Member(null, null, '晚风')),
+const wins = ['a', 'b', 'c'].map((name) =>
+  aHomeRunningList({
+    fontsColor: '#77FCF7',
+    giftName: name,
+    giftTypeName: 'A赏',
+    member: new Member(null, null, '晚风'),
+  }),
 );
 
 let videos: FakeVideoPlayers;

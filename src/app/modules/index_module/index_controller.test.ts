@@ -12,9 +12,10 @@ import { PrefKeys, SPUtil } from '../../utils/sp_utils';
 import { Global } from '../global/global';
 import * as helper from './helper/index_helper';
 import { IndexController } from './index_controller';
+import { aUserDetail } from '../../../../test/support/entity_builders';
 
-const stored = new UserDetail('a.png', null, 'm1', null, '旧昵称', null, null, null, 'K1', null, null);
-const fresh = new UserDetail('b.png', null, 'm1', null, '星河旅人', null, null, null, 'K1', null, null);
+const stored = aUserDetail({ avatar: 'a.png', id: 'm1', nickname: '旧昵称', keyId: 'K1' });
+const fresh = aUserDetail({ avatar: 'b.png', id: 'm1', nickname: '星河旅人', keyId: 'K1' });
 
 let profileCalls: Deferred<HttpResponse<UserDetail>>[];
 let balanceCalls: Deferred<HttpResponse<number>>[];

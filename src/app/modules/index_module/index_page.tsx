@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { tr } from '../../common/langs/translate';
 import { HiddenPageHeading } from '../../common/widgets/page_heading';
@@ -33,8 +33,24 @@ function useShellDuties(): void {
   }, []);
 }
 
-/** The four tab pages, built once and kept side by side; only the selected one shows. */
+/** True from the frame after the first one on, set as an update that yields to taps. */
+function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startTransition(() => setAfter(true)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return after;
+}
+
+/**
+ * The four tab pages, built at start and kept side by side; only the selected one shows. The
+ * first frame builds the tab it shows, the next one the other three, so that the first screen
+ * does not wait for pages it hides.
+ */
 function TabStack({ selectedIndex }: { selectedIndex: number }): ReactNode {
+  const allBuilt = useAfterFirstFrame();
+  const [firstShown] = useState(selectedIndex);
   const [pages] = useState(() => [
     <HomePage key="home" />,
     <DiscountPage key="discount" />,
@@ -46,10 +62,10 @@ function TabStack({ selectedIndex }: { selectedIndex: number }): ReactNode {
       {pages.map((page, index) => (
         <View
           key={page.key}
-          testID={`index.tab_page.${SHELL_TABS[index].place}`}
+          testID={`index.tab_page.${SHELL_TABS[index]?.place}`}
           style={[StyleSheet.absoluteFill, index === selectedIndex ? null : styles.hidden]}
         >
-          {page}
+          {allBuilt || index === firstShown ? page : null}
         </View>
       ))}
     </View>
@@ -64,7 +80,7 @@ export const IndexPage = observer(function IndexPage(): ReactNode {
   const selectedIndex = controller.bottomIndex;
   return (
     <View testID="index.page" style={styles.page}>
-      <HiddenPageHeading title={tabs[selectedIndex].label} />
+      <HiddenPageHeading title={tabs[selectedIndex]?.label ?? ''} />
       <TabStack selectedIndex={selectedIndex} />
       <BottomBar
         tabs={tabs}

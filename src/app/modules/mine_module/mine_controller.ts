@@ -6,7 +6,7 @@ import { locator } from '../../core/locator';
 import { getClipboard } from '../../platform/clipboard';
 import { Nav } from '../../routes/nav';
 import { contactCustomerService } from '../global/customer_service';
-import { RewardGroupDialog } from '../global/reward_group_dialog/reward_group_dialog';
+import { LazyRewardGroupDialog } from '../global/reward_group_dialog/lazy_reward_group_dialog';
 
 export const COPIED = '复制成功';
 
@@ -46,7 +46,7 @@ export class MineController extends Controller {
   }
 
   showRewardGroup(): void {
-    void Nav.showDialog(() => createElement(RewardGroupDialog));
+    void Nav.showDialog(() => createElement(LazyRewardGroupDialog));
   }
 
   /** The WeChat Work customer-service chat; its outcome is not used. */

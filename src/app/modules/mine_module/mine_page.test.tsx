@@ -10,6 +10,7 @@ import { deferred } from '../../../../test/support/deferred';
 import { recordToasts } from '../../../../test/support/sign_in';
 import { setGallery } from '../../platform/gallery';
 import { FakeGallery } from '../../../../test/fakes/gallery';
+import { aUserDetail } from '../../../../test/support/entity_builders';
 
 async function openMine(start: { token?: string; preferences?: Record<string, string> } = {}): Promise<void> {
   await renderApp({
@@ -84,19 +85,7 @@ describe('Mine tab signed out', () => {
 
 describe('Mine tab signed in', () => {
   it('shows the stored profile at once, then the reloaded one with the gem balance', async () => {
-    const stored = new UserDetail(
-      null,
-      null,
-      '10001',
-      null,
-      '旧名字',
-      null,
-      null,
-      null,
-      'Q10001',
-      null,
-      null,
-    );
+    const stored = aUserDetail({ id: '10001', nickname: '旧名字', keyId: 'Q10001' });
     stubAccountApis(member, 2350);
     const profile = deferred<HttpResponse<UserDetail>>();
     jest.spyOn(SignInApi, 'getUserDetail').mockReturnValue(profile.promise);

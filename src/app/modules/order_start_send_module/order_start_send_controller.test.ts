@@ -10,14 +10,12 @@ import { navigator } from '../../core/navigator';
 import { routeHandle, type SheetHandle } from '../../core/sheet_handle';
 import { BagAPI } from '../../data/apis/bag';
 import { HomeApi } from '../../data/apis/home';
-import { AddressList } from '../../data/entities/address';
 import {
   OrderEntities,
   PayOrderParam,
   ReceiveAddress,
   type PayOrderParam as SentOrder,
 } from '../../data/entities/bag';
-import { PayWayList } from '../../data/entities/home';
 import { BadRequestException } from '../../data/http/http_exceptions';
 import { HttpResponse } from '../../data/http/http_response';
 import { setAlipay } from '../../platform/alipay';
@@ -28,6 +26,7 @@ import { deferred, type Deferred } from '../../../../test/support/deferred';
 import { confirmation, homeAddress as home } from '../../../../test/support/order_fixtures';
 import { OrderStartSendBinding } from './order_start_send_bindings';
 import { OrderStartSendController } from './order_start_send_controller';
+import { aPayWayList, aReceiveAddress, anAddressList } from '../../../../test/support/entity_builders';
 
 const wxParams = {
   sign: 'SIGN',
@@ -47,7 +46,7 @@ function openOrder(
   entities: OrderEntities,
   havePostcard: boolean | undefined = true,
 ): OrderStartSendController {
-  navigator.toNamed('/order_start_send', { entities, havePostcard });
+  void navigator.toNamed('/order_start_send', { entities, havePostcard });
   page = routeHandle(navigator.topRecord?.id);
   return locator.find(OrderStartSendController);
 }
@@ -176,31 +175,31 @@ describe('the address', () => {
     const chosen = order.chooseAddress();
     expect(navigator.routeNames.at(-1)).toBe('/address_manager');
     navigator.back(
-      new AddressList(
-        '苏州市',
-        false,
-        false,
-        '星湖街 8 号',
-        'A2',
-        '周周',
-        '13900139000',
-        '江苏省',
-        '工业园区',
-      ),
+      anAddressList({
+        city: '苏州市',
+        defaultStatus: false,
+        returnDefaultStatus: false,
+        detailAddress: '星湖街 8 号',
+        id: 'A2',
+        name: '周周',
+        phoneNumber: '13900139000',
+        province: '江苏省',
+        region: '工业园区',
+      }),
     );
     await chosen;
     expect(order.currentAddress).toEqual(
-      new ReceiveAddress(
-        '苏州市',
-        false,
-        '星湖街 8 号',
-        'A2',
-        '周周',
-        '13900139000',
-        '江苏省',
-        '工业园区',
-        false,
-      ),
+      aReceiveAddress({
+        city: '苏州市',
+        defaultStatus: false,
+        detailAddress: '星湖街 8 号',
+        id: 'A2',
+        name: '周周',
+        phoneNumber: '13900139000',
+        province: '江苏省',
+        region: '工业园区',
+        returnDefaultStatus: false,
+      }),
     );
     await order.toPaySent(page);
     expect(sent.map((p) => p.addressId)).toEqual(['A2']);
@@ -210,11 +209,29 @@ describe('the address', () => {
     ['the member has none', new ReceiveAddress()],
     [
       'the address has no id',
-      new ReceiveAddress('杭州市', true, '文一西路', null, '林夕', '13800138000', '浙江省', '西湖区'),
+      aReceiveAddress({
+        city: '杭州市',
+        defaultStatus: true,
+        detailAddress: '文一西路',
+        id: null,
+        name: '林夕',
+        phoneNumber: '13800138000',
+        province: '浙江省',
+        region: '西湖区',
+      }),
     ],
     [
       'the id is empty',
-      new ReceiveAddress('杭州市', true, '文一西路', '', '林夕', '13800138000', '浙江省', '西湖区'),
+      aReceiveAddress({
+        city: '杭州市',
+        defaultStatus: true,
+        detailAddress: '文一西路',
+        id: '',
+        name: '林夕',
+        phoneNumber: '13800138000',
+        province: '浙江省',
+        region: '西湖区',
+      }),
     ],
   ])('no order goes out when %s', async (_, address) => {
     const sent = answerOrder(HttpResponse.success(null, '', 200));
@@ -279,7 +296,9 @@ describe('toPaySent', () => {
     answerOrder(HttpResponse.success('opaque', '请完成邮费支付', 201));
     const lists = registerLists();
     await openOrder(
-      confirmation({ payWays: [new PayWayList(9, null, null, '9', 1, 'CARD', '银行卡')] }),
+      confirmation({
+        payWays: [aPayWayList({ accountType: 9, id: '9', payWayCode: 'CARD', payWayName: '银行卡' })],
+      }),
     ).toPaySent(page);
     expect(toasts()).toEqual(['请完成邮费支付']);
     expect(navigator.routeNames).toEqual(['/', '/order_start_send']);

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { locator } from '../../core/locator';
-import { AddressList } from '../../data/entities/address';
 import { InventoryGiftList, ReceiveAddress } from '../../data/entities/bag';
 import { Nav } from '../../routes/nav';
 import { confirmation, type ConfirmationFields } from '../../../../test/support/order_fixtures';
 import { OrderStartSendBinding } from './order_start_send_bindings';
 import { OrderStartSendController } from './order_start_send_controller';
 import { OrderStartSendPage } from './order_start_send_page';
+import { aReceiveAddress, anAddressList } from '../../../../test/support/entity_builders';
 
 const gifts = [
   new InventoryGiftList(1, 'I1', '星海明信片', null, 0),
@@ -51,24 +51,31 @@ describe('delivery order page', () => {
     ['no default address', new ReceiveAddress()],
     [
       'an address without a city',
-      new ReceiveAddress(null, true, '文一西路', 'A9', '林夕', '13800138000', '浙江省', '西湖区'),
+      aReceiveAddress({
+        city: null,
+        defaultStatus: true,
+        detailAddress: '文一西路',
+        id: 'A9',
+        name: '林夕',
+        phoneNumber: '13800138000',
+        province: '浙江省',
+        region: '西湖区',
+      }),
     ],
   ])('%s reads "请填写收货地址"; a chosen row replaces it', async (_, address) => {
-    const toNamed = jest
-      .spyOn(Nav, 'toNamed')
-      .mockResolvedValue(
-        new AddressList(
-          '苏州市',
-          false,
-          false,
-          '星湖街 8 号',
-          'A2',
-          '周周',
-          '13900139000',
-          '江苏省',
-          '工业园区',
-        ),
-      );
+    const toNamed = jest.spyOn(Nav, 'toNamed').mockResolvedValue(
+      anAddressList({
+        city: '苏州市',
+        defaultStatus: false,
+        returnDefaultStatus: false,
+        detailAddress: '星湖街 8 号',
+        id: 'A2',
+        name: '周周',
+        phoneNumber: '13900139000',
+        province: '江苏省',
+        region: '工业园区',
+      }),
+    );
     open({ address });
     expect(screen.getByText('请填写收货地址')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('order_start_send.address')));

@@ -130,6 +130,16 @@ describe('the bag and exchanged cards', () => {
     expect(controller.state.selectedCount).toBe(0);
   });
 
+  it('draws its picture at once, sized by the grid’s columns: the card measures nothing', async () => {
+    const controller = await bagWith(gift('g1'));
+    render(buildItem(0, controller));
+    // The design screen: a 360-wide grid of three, less the card's margins, frame and gaps.
+    const side = (360 - 2 * 2) / 3 - 2 * 5.5 - 4;
+    expect(screen.getByTestId('bag_normal.item_0.picture')).toHaveStyle({ width: side, height: side });
+    render(buildExchangedItem(new ExchangedElement(12, '星海抱枕', 'http://pic/1.png')));
+    expect(screen.getByTestId('bag_exchanged.item_0.picture')).toHaveStyle({ width: side, height: side });
+  });
+
   it.each([
     [12, '12'],
     [12.5, '12.50'],

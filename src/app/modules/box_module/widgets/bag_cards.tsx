@@ -1,15 +1,24 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 import { NetImage } from '../../../common/widgets/image';
-import { useScreen } from '../../../core/screen';
+import { useScreen, type ScreenScale } from '../../../core/screen';
 import { AppText } from '../../../core/text';
 import type { ExchangedElement } from '../../../data/entities/bag';
 import { zeroFormat } from '../../../utils/format';
 import type { BagNormalController, SelectedStateBean } from '../bag_normal_controller';
 import { BagImages } from './bag_images';
+import { bagGridWidth, gridCellWidth } from './bag_grid';
 import { cardGradient } from '../../global/widgets/card_gradient';
 import { amountStyle, FRAME_RADIUS, PANEL_BLACK, pinkGlow } from '../../global/widgets/card_look';
+import { AppButton } from '../../../core/app_button';
+
+/** Gap around a card in its cell, in design units, on the left and the right. */
+const CARD_MARGIN = 5.5;
+/** The frame's gradient edge (or the selected card's border), in pixels. */
+const FRAME_WIDTH = 1;
+/** Gap between the frame and the picture on each side, in pixels. */
+const PICTURE_GAP = 1;
 
 interface CardBodyProps {
   picture: string | null;
@@ -22,10 +31,16 @@ interface CardBodyProps {
   testID: string;
 }
 
+/** The square picture of a card in a cell `cellWidth` wide: less the card's margins, frame and gaps. */
+export function cardPictureSide(cellWidth: number, s: ScreenScale): number {
+  return Math.max(0, cellWidth - 2 * s.w(CARD_MARGIN) - 2 * FRAME_WIDTH - 2 * PICTURE_GAP);
+}
+
 /** Frame, picture, gradient line, name and the gem row shared by the bag and exchanged cards. */
 function CardBody({ picture, name, amount, note, selected, testID }: CardBodyProps): ReactNode {
   const s = useScreen();
-  const [pictureWidth, setPictureWidth] = useState(0);
+  // The grid's columns are fixed, so the card's size is known: nothing is measured.
+  const pictureSide = cardPictureSide(gridCellWidth(bagGridWidth(s)), s);
   return (
     // The card takes the touches: a drag that starts on its picture must not become the
     // browser's own image drag, which would end a pull-down begun there.
@@ -36,24 +51,19 @@ function CardBody({ picture, name, amount, note, selected, testID }: CardBodyPro
         styles.frame,
         pinkGlow,
         selected ? styles.selectedFrame : cardGradient,
-        { marginHorizontal: s.w(5.5), marginTop: s.h(12) },
+        { marginHorizontal: s.w(CARD_MARGIN), marginTop: s.h(12) },
       ]}
     >
       <View style={styles.panel}>
         <View style={{ height: 1 }} />
-        <View
-          style={styles.pictureBox}
-          onLayout={(e) => setPictureWidth(Math.round(e.nativeEvent.layout.width))}
-        >
-          {pictureWidth > 0 ? (
-            <NetImage
-              url={picture}
-              width={pictureWidth}
-              height={pictureWidth}
-              fit="contain"
-              testID={`${testID}.picture`}
-            />
-          ) : null}
+        <View style={[styles.pictureBox, { width: pictureSide, height: pictureSide }]}>
+          <NetImage
+            url={picture}
+            width={pictureSide}
+            height={pictureSide}
+            fit="contain"
+            testID={`${testID}.picture`}
+          />
         </View>
         <View style={[styles.line, cardGradient, pinkGlow]} />
         <AppText
@@ -124,7 +134,7 @@ const BagItem = observer(function BagItem({
   const exchangeable = canExchange(element.isExchange);
   const testID = `bag_normal.item_${index}`;
   return (
-    <Pressable
+    <AppButton
       testID={testID}
       role="checkbox"
       aria-checked={entry.isSelected}
@@ -143,13 +153,14 @@ const BagItem = observer(function BagItem({
       {entry.isSelected ? (
         <Badge source={BagImages.icTagChoose} testID={`${testID}.tag_choose`} top={false} />
       ) : null}
-    </Pressable>
+    </AppButton>
   );
 });
 
 /** The card of the bag list entry at `index`; a tap toggles its selection. */
 export function buildItem(index: number, controller: BagNormalController): React.JSX.Element {
   const entry = controller.state.bagList[index];
+  if (entry === undefined) return <></>;
   return <BagItem index={index} entry={entry} controller={controller} />;
 }
 
@@ -173,10 +184,10 @@ export function buildExchangedItem(element: ExchangedElement, index = 0): React.
 
 const styles = StyleSheet.create({
   card: { flex: 1 },
-  frame: { flex: 1, borderRadius: FRAME_RADIUS, padding: 1 },
-  selectedFrame: { borderWidth: 1, borderColor: '#FFFFFF', padding: 0 },
+  frame: { flex: 1, borderRadius: FRAME_RADIUS, padding: FRAME_WIDTH },
+  selectedFrame: { borderWidth: FRAME_WIDTH, borderColor: '#FFFFFF', padding: 0 },
   panel: { flex: 1, borderRadius: FRAME_RADIUS, backgroundColor: PANEL_BLACK, overflow: 'hidden' },
-  pictureBox: { marginHorizontal: 1, aspectRatio: 1 },
+  pictureBox: { marginHorizontal: PICTURE_GAP },
   line: { height: 1 },
   name: { color: '#FFFFFF', fontWeight: '600' },
   bottom: { flex: 1, justifyContent: 'center' },

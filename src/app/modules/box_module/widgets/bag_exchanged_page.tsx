@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { buildEmpty, buildLoading } from '../../../common/widgets/_common_widgest';
 import { RefreshList } from '../../../core/refresh_list';
 import { useScreen } from '../../../core/screen';
@@ -8,18 +8,13 @@ import { useSharedController } from '../../../core/use_controller';
 import type { ExchangedElement } from '../../../data/entities/bag';
 import { BagExchangedController } from '../bag_exchanged_controller';
 import { buildExchangedItem } from './bag_cards';
-import { GRID_GAP, gridCell } from './bag_grid';
+import { BAG_PAGE_MARGIN, bagGridWidth, GRID_GAP, gridCell, gridRowHeight } from './bag_grid';
 
 /** "已兑换": the gifts recycled into gems, in a grid of three. */
 export const BagExchangedPage = observer(function BagExchangedPage(): ReactNode {
   const controller = useSharedController(BagExchangedController, () => new BagExchangedController());
   const s = useScreen();
-  const [width, setWidth] = useState(0);
-  const onLayout = useCallback((e: LayoutChangeEvent) => {
-    const next = e.nativeEvent.layout.width;
-    if (next > 0) setWidth(next);
-  }, []);
-  const cell = useMemo(() => gridCell(width), [width]);
+  const cell = useMemo(() => gridCell(bagGridWidth(s)), [s]);
   const renderItem = useCallback(
     (element: ExchangedElement, index: number) => (
       <View style={cell}>{buildExchangedItem(element, index)}</View>
@@ -27,11 +22,7 @@ export const BagExchangedPage = observer(function BagExchangedPage(): ReactNode 
     [cell],
   );
   return (
-    <View
-      testID="bag_exchanged.page"
-      style={[styles.page, { marginHorizontal: s.w(7.5) }]}
-      onLayout={onLayout}
-    >
+    <View testID="bag_exchanged.page" style={[styles.page, { marginHorizontal: s.w(BAG_PAGE_MARGIN) }]}>
       <RefreshList
         testID="bag_exchanged.list"
         list={controller.state}
@@ -39,6 +30,7 @@ export const BagExchangedPage = observer(function BagExchangedPage(): ReactNode 
         onLoadMore={() => controller.loadMoreList()}
         renderItem={renderItem}
         numColumns={3}
+        itemHeight={gridRowHeight(bagGridWidth(s))}
         columnStyle={{ gap: GRID_GAP }}
         empty={buildEmpty({ height: 650, testID: 'bag_exchanged.empty' })}
         loading={buildLoading({ height: 650, testID: 'bag_exchanged.loading' })}

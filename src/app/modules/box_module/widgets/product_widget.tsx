@@ -12,6 +12,9 @@ export function typeColor(fontColor: string): string {
   return /^#[0-9a-fA-F]{6}$/.test(fontColor) ? `#${fontColor.slice(1)}` : '#FFFFFF';
 }
 
+/** The name line's height as a multiple of its font size. */
+const NAME_LINE = 1.2;
+
 export interface ProductWidgetOptions {
   /** Frame size in design units (both scaled with the screen width). */
   width?: number;
@@ -87,7 +90,15 @@ function ProductWidget({
           ellipsizeMode="tail"
           style={[
             styles.white,
-            { fontSize: s.sp(11), maxWidth: s.r(width), marginTop: s.h(6), marginRight: s.w(10) },
+            {
+              fontSize: s.sp(11),
+              // A snug line: a browser's default line of CJK text would push the name past
+              // the 80-high strip of a delivery order's tiles.
+              lineHeight: s.sp(11 * NAME_LINE),
+              maxWidth: s.r(width),
+              marginTop: s.h(6),
+              marginRight: s.w(10),
+            },
           ]}
         >
           {name ?? ''}

@@ -1,16 +1,23 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { locator } from '../../../core/locator';
-import { BuyOrderInfo, Coupon, PayWayList } from '../../../data/entities/home';
+import { Coupon, PayWayList } from '../../../data/entities/home';
 import { Nav } from '../../../routes/nav';
 import { BuyDialog } from './buy_dialog';
 import type { BuyDialogArgs } from './buy_dialog_controller';
+import { aBuyOrderInfo, aPayWayList } from '../../../../../test/support/entity_builders';
 
-const alipay = new PayWayList(2, null, null, '1', 1, 'ALIPAY_APP', '支付宝');
-const wechatPay = new PayWayList(3, null, null, '2', 1, 'WXPAY_APP', '微信支付');
+const alipay = aPayWayList({ accountType: 2, id: '1', payWayCode: 'ALIPAY_APP', payWayName: '支付宝' });
+const wechatPay = aPayWayList({ accountType: 3, id: '2', payWayCode: 'WXPAY_APP', payWayName: '微信支付' });
 
 function args(payWays: PayWayList[], more: Partial<BuyDialogArgs> = {}): BuyDialogArgs {
   return {
-    orderInfo: new BuyOrderInfo(null, 1, 1, new Coupon(null, null), 600, payWays, '星海物语明信片', null, 10),
+    orderInfo: aBuyOrderInfo({
+      coupon: new Coupon(null, null),
+      gemBalance: 600,
+      payWayList: payWays,
+      productName: '星海物语明信片',
+      productPrice: 10,
+    }),
     count: 2,
     caseId: '1001',
     updateTime: '1700000000',

@@ -7,8 +7,8 @@ import { OVERLAY_CAP_MS } from '../../../common/widgets/loader_overlay';
 import { toastStore } from '../../../common/widgets/toast';
 import { locator } from '../../../core/locator';
 import { HomeApi, type BuyOrderPayment } from '../../../data/apis/home';
-import { BuyOrderInfo, Coupon, PayBuyOrderParam, PayWayList } from '../../../data/entities/home';
-import { PayBuyOrderResult, WxPayResult } from '../../../data/entities/user';
+import { BuyOrderInfo, Coupon, PayWayList } from '../../../data/entities/home';
+import { PayBuyOrderResult } from '../../../data/entities/user';
 import { BadRequestException } from '../../../data/http/http_exceptions';
 import { HttpResponse } from '../../../data/http/http_response';
 import { setAlipay, type AlipayResult } from '../../../platform/alipay';
@@ -21,10 +21,16 @@ import { freshDevice } from '../../../../../test/support/shell';
 import { deferred } from '../../../../../test/support/deferred';
 import { pay, wxPayRequestOf } from '../../../common/services/payment';
 import { BuyDialogController, type BuyDialogArgs } from './buy_dialog_controller';
+import {
+  aBuyOrderInfo,
+  aPayBuyOrderParam,
+  aPayWayList,
+  aWxPayResult,
+} from '../../../../../test/support/entity_builders';
 
-const alipay = new PayWayList(2, null, null, '1', 1, 'ALIPAY_APP', '支付宝');
-const wechatPay = new PayWayList(3, null, null, '2', 1, 'WXPAY_APP', '微信支付');
-const balancePay = new PayWayList(1, null, null, '3', 1, 'BALANCE', '余额');
+const alipay = aPayWayList({ accountType: 2, id: '1', payWayCode: 'ALIPAY_APP', payWayName: '支付宝' });
+const wechatPay = aPayWayList({ accountType: 3, id: '2', payWayCode: 'WXPAY_APP', payWayName: '微信支付' });
+const balancePay = aPayWayList({ accountType: 1, id: '3', payWayCode: 'BALANCE', payWayName: '余额' });
 
 function offer(fields: {
   price?: number;
@@ -32,17 +38,13 @@ function offer(fields: {
   coupon?: Coupon;
   payWays?: PayWayList[];
 }): BuyOrderInfo {
-  return new BuyOrderInfo(
-    null,
-    1,
-    1,
-    fields.coupon ?? new Coupon(null, null),
-    fields.gems ?? 0,
-    fields.payWays ?? [alipay, wechatPay],
-    '星海物语明信片',
-    null,
-    fields.price ?? 19.9,
-  );
+  return aBuyOrderInfo({
+    coupon: fields.coupon ?? new Coupon(null, null),
+    gemBalance: fields.gems ?? 0,
+    payWayList: fields.payWays ?? [alipay, wechatPay],
+    productName: '星海物语明信片',
+    productPrice: fields.price ?? 19.9,
+  });
 }
 
 function argsWith(orderInfo: BuyOrderInfo, more: Partial<BuyDialogArgs> = {}): BuyDialogArgs {
@@ -58,14 +60,23 @@ function argsWith(orderInfo: BuyOrderInfo, more: Partial<BuyDialogArgs> = {}): B
   };
 }
 
-const wxPay = new WxPayResult('SIGN', 'wx123', '1900000109', 'wx-app', 'Sign=WXPay', '1700000001', 'n0nce');
+const wxPay = aWxPayResult({
+  sign: 'SIGN',
+  prepayId: 'wx123',
+  partnerId: '1900000109',
+  appId: 'wx-app',
+  packageValue: 'Sign=WXPay',
+  timeStamp: '1700000001',
+  nonceStr: 'n0nce',
+});
 
 class PageDouble {
   static readonly locatorKey = 'CommonWebViewController';
   readonly paid: string[] = [];
   refreshByLogin(): void {}
-  notifyBuySuccess(orderId: string): void {
+  notifyBuySuccess(orderId: string): Promise<void> {
     this.paid.push(orderId);
+    return Promise.resolve();
   }
 }
 
@@ -290,7 +301,14 @@ describe('onPayClick', () => {
     const c = open(argsWith(offer({ payWays: [way] }), { count: 2 }));
     await c.onPayClick();
     expect(order).toHaveBeenCalledWith(
-      new PayBuyOrderParam(2, '', true, way.payWayCode, '1001', '1700000000'),
+      aPayBuyOrderParam({
+        count: 2,
+        couponId: '',
+        isGem: true,
+        payWayCode: way.payWayCode,
+        productId: '1001',
+        updateTime: '1700000000',
+      }),
     );
     expect(toasts()).toEqual(['购买成功，赠品已放入赏袋']);
     expect(back).toHaveBeenCalledTimes(1);

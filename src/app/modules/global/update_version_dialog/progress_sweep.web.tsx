@@ -17,7 +17,10 @@ const styles = StyleSheet.create({
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: AppColors.cyan },
   sweep: cssAnimated({
     animationKeyframes: [
-      { '0%': { transform: 'translateX(-100%)' }, '100%': { transform: `translateX(${100 / SWEEP_SHARE}%)` } },
+      {
+        '0%': { transform: 'translateX(-100%)' },
+        '100%': { transform: `translateX(${100 / SWEEP_SHARE}%)` },
+      },
     ],
     animationDuration: '1200ms',
     animationTimingFunction: 'linear',
