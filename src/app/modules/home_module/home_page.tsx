@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { buildLoading } from '../../common/widgets/_common_widgest';
 import { AppImages } from '../../common/widgets/app_images';
@@ -12,6 +12,7 @@ import { useScreen } from '../../core/screen';
 import { useController } from '../../core/use_controller';
 import type { PopularityAward } from '../../data/entities/home';
 import { HomeController } from './home_controller';
+import { AppButton, PressedLooks } from '../../core/app_button';
 
 const homeContent = lazyModule(() => import('./home_content'));
 
@@ -20,16 +21,16 @@ function Logo(): ReactNode {
   const s = useScreen();
   const insets = useSafeAreaInsets();
   return (
-    <Pressable
+    <AppButton
       testID="home.logo"
       role="button"
       aria-label={APP_TITLE}
-      android_ripple={{ color: 'rgba(255,255,255,0.2)' }}
+      pressedLook={PressedLooks.lightRipple}
       onPress={() => undefined}
       style={[styles.logo, { top: insets.top, left: s.w(12) }]}
     >
       <Image source={AppImages.icQuelby} resizeMode="contain" style={{ width: s.w(100), height: s.h(44) }} />
-    </Pressable>
+    </AppButton>
   );
 }
 

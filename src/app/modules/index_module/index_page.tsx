@@ -85,7 +85,7 @@ function TabStack({ selectedIndex }: { selectedIndex: number }): ReactNode {
       {pages.map((page, index) => (
         <View
           key={page.key}
-          testID={`index.tab_page.${SHELL_TABS[index].place}`}
+          testID={`index.tab_page.${SHELL_TABS[index]?.place}`}
           style={[StyleSheet.absoluteFill, index === selectedIndex ? null : styles.hidden]}
         >
           {allBuilt || index === firstShown ? page : null}
@@ -103,7 +103,7 @@ export const IndexPage = observer(function IndexPage(): ReactNode {
   const selectedIndex = controller.bottomIndex;
   return (
     <View testID="index.page" style={styles.page}>
-      <HiddenPageHeading title={tabs[selectedIndex].label} />
+      <HiddenPageHeading title={tabs[selectedIndex]?.label ?? ''} />
       <TabStack selectedIndex={selectedIndex} />
       <BottomBar
         tabs={tabs}
