@@ -9,6 +9,13 @@ const rawTextBan = {
   message: 'Use AppText / AppTextInput from core/text: font scaling stays off.',
 };
 
+/** Raw Pressable is banned in the pages: AppButton gives the role and the held look. */
+const rawPressableBan = {
+  name: 'react-native',
+  importNames: ['Pressable'],
+  message: 'Use AppButton from core/app_button: a button by default, with its held look.',
+};
+
 const wheelPickerRootBan = {
   name: '@quidone/react-native-wheel-picker',
   message: "Import the picker from its base entry ('@quidone/react-native-wheel-picker/src/base'): the root brings its date pickers and date-fns.",
@@ -44,7 +51,15 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
+    // Tests have their own project (unchecked index access stays off there).
+    languageOptions: {
+      parserOptions: { project: ['./tsconfig.json', './tsconfig.test.json'], tsconfigRootDir: import.meta.dirname },
+    },
     rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
+      '@typescript-eslint/no-unnecessary-condition': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-explicit-any': 'error',
@@ -72,6 +87,15 @@ export default tseslint.config(
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    files: ['src/app/modules/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [rawTextBan, rawPressableBan, wheelPickerRootBan], patterns: [dateFnsBan] },
       ],
     },
   },

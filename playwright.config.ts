@@ -1,6 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
-import { chromiumPath } from './scripts/chromium_path';
+import { chromiumExecutable } from './scripts/chromium_path';
 
 const rootUser = typeof process.getuid === 'function' && process.getuid() === 0;
 
@@ -32,7 +32,7 @@ export default defineConfig({
     trace: 'off',
     screenshot: 'only-on-failure',
     launchOptions: {
-      executablePath: chromiumPath(),
+      ...chromiumExecutable(),
       args: [
         '--disable-gpu',
         '--disable-quic',

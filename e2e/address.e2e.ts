@@ -11,6 +11,7 @@ import {
 } from './address_helpers';
 import { throttleCpu } from './cpu_throttle';
 import { deliverFirst, openBag } from './delivery_helpers';
+import { pullDown } from './lists_helpers';
 import { resetSandbox } from './shell_helpers';
 
 test.beforeEach(async () => {
@@ -51,6 +52,28 @@ test.describe('address book', () => {
     expect(await listedAddresses(NEW_MEMBER_PHONE)).toMatchObject([
       { name: '周舟', city: '深圳市', region: '南山区' },
     ]);
+    expect(consoleErrors).toEqual([]);
+  });
+  test('a pull-down on a single card reloads the book and shows an address added meanwhile', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const card = { phoneNumber: '13711112222', detailAddress: '文三路 1 号', defaultStatus: false };
+    await addAddress({ ...card, name: '周舟' }, NEW_MEMBER_PHONE);
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/zenk-member/member-address/list')) asked.push(r.url());
+    });
+    await openAddressBook(page, NEW_MEMBER_PHONE);
+    await expect(page.getByTestId('address_manager.item_0.name')).toHaveText('周舟');
+    await expect.poll(() => asked.length).toBe(1);
+
+    await addAddress({ ...card, name: '吴越' }, NEW_MEMBER_PHONE);
+    await pullDown(page, 'address_manager.list');
+    await expect.poll(() => asked.length).toBe(2);
+    await expect(page.getByTestId('address_manager.item_1')).toBeVisible();
+    await expect(page.getByTestId('address_manager.list.header')).toHaveCount(0);
+    await expect(page.getByTestId('address_manager.create')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -98,7 +98,7 @@ async function gateway<T>(path: string, token: string, body?: unknown): Promise<
   const answer = await fetch(`${sandboxUrl()}${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { Authorization: token, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    body: body === undefined ? null : JSON.stringify(body),
   });
   const envelope = (await answer.json()) as { code: number; data: T; message: string };
   if (envelope.code !== 200) throw new Error(`${path}: ${envelope.code} ${envelope.message}`);

@@ -30,7 +30,7 @@ test.beforeEach(async () => {
 function focusInDialog(page: Page): Promise<boolean> {
   return page.evaluate(() => {
     const dialogs = document.querySelectorAll('[role="dialog"][aria-modal="true"]');
-    const top = dialogs[dialogs.length - 1];
+    const top = [...dialogs].at(-1);
     return top !== undefined && top.contains(document.activeElement);
   });
 }

@@ -111,8 +111,8 @@ export function parseAddressText(input: string): ParsedAddress {
   if (!phone && !region) return { ...EMPTY };
   let name = '';
   if (phone) {
-    const last = tokensBefore[tokensBefore.length - 1];
-    const first = tokensAfter[0];
+    const last = tokensBefore.at(-1);
+    const first = tokensAfter.at(0);
     if (last !== undefined && NAME.test(last)) name = tokensBefore.pop() ?? '';
     else if (first !== undefined && NAME.test(first)) name = tokensAfter.shift() ?? '';
   }

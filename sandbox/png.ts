@@ -1,4 +1,5 @@
 import { deflateSync } from 'node:zlib';
+import { entryAt } from './entry_at';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -8,7 +9,7 @@ const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
 
 function crc32(bytes: Uint8Array): number {
   let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  for (const b of bytes) c = entryAt(CRC_TABLE, (c ^ b) & 0xff) ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
@@ -45,8 +46,9 @@ export function encodePixels(
     const from = y * stride;
     raw[row] = sub ? 1 : 0;
     for (let i = 0; i < stride; i++) {
-      const value = pixels[from + i];
-      raw[row + 1 + i] = sub && i >= channels ? (value - pixels[from + i - channels] + 256) & 0xff : value;
+      const value = entryAt(pixels, from + i);
+      raw[row + 1 + i] =
+        sub && i >= channels ? (value - entryAt(pixels, from + i - channels) + 256) & 0xff : value;
     }
   }
   const header = Buffer.alloc(13);

@@ -61,7 +61,7 @@ export function groupQrCode(): Buffer {
       [0, 0],
       [modules - 7, 0],
       [0, modules - 7],
-    ]) {
+    ] satisfies [number, number][]) {
       const dx = mx - fx;
       const dy = my - fy;
       if (dx >= 0 && dx < 7 && dy >= 0 && dy < 7) {

@@ -23,11 +23,11 @@ export function staticRoutes(app: Hono): void {
     });
 
   app.get('/static/img/:file', (c) => {
-    const match = /^([a-z0-9_]+)\.png$/.exec(c.req.param('file'));
-    if (!match || !isPictureName(match[1])) return c.text('not found', 404);
+    const [, name] = /^([a-z0-9_]+)\.png$/.exec(c.req.param('file')) ?? [];
+    if (name === undefined || !isPictureName(name)) return c.text('not found', 404);
     return send(
       c,
-      once(match[1], () => namedPicture(match[1])),
+      once(name, () => namedPicture(name)),
       PNG,
     );
   });

@@ -11,7 +11,7 @@ export interface Envelope<T = unknown> {
 }
 
 export interface CallOptions {
-  token?: string;
+  token?: string | undefined;
   body?: unknown;
   /** Raw body text, sent as it stands. */
   rawBody?: string;
@@ -42,7 +42,7 @@ export class ShopClient {
       payload = JSON.stringify(opts.body);
       headers['content-type'] = 'application/json';
     }
-    return fetch(this.url + path, { method, headers, body: payload });
+    return fetch(this.url + path, { method, headers, body: payload ?? null });
   }
 
   /** A gateway call: HTTP 200 and an envelope, whatever the business outcome. */

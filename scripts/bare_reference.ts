@@ -8,6 +8,7 @@ import { execFileSync } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { compressWebBuild } from './web_build_compression';
 
 const repo = path.resolve(__dirname, '..');
 const template = path.join(repo, 'node_modules/expo-template-bare-minimum');
@@ -100,5 +101,7 @@ export function buildBareReference(): string {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...env, EXPO_NO_GIT_STATUS: '1' },
   });
+  // Served as the app's build is: with its compressed copies.
+  compressWebBuild(dist);
   return dist;
 }

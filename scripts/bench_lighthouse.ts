@@ -128,8 +128,10 @@ async function oneRun(origin: string, url: string): Promise<RunFigures> {
     if (!result) throw new Error('Lighthouse gave no result');
     const { lhr } = result;
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- a report can lack an audit; scripts are checked without unchecked index access
     const metric = (id: string): number => lhr.audits[id]?.numericValue ?? NaN;
     return {
+      // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- as above, for the category
       score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
       firstContentfulPaint: metric(AUDITS.firstContentfulPaint),
       largestContentfulPaint: metric(AUDITS.largestContentfulPaint),

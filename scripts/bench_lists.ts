@@ -10,7 +10,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { startSandbox } from '../sandbox/server';
-import { chromiumPath } from './chromium_path';
+import { chromiumExecutable } from './chromium_path';
 
 export interface ScrollFigures {
   frames: number;
@@ -48,7 +48,7 @@ async function control(origin: string, route: string, body?: unknown): Promise<u
   const answer = await fetch(`${origin}${route}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    body: body === undefined ? null : JSON.stringify(body),
   });
   if (!answer.ok) throw new Error(`${route}: HTTP ${answer.status}`);
   return answer.json();
@@ -349,7 +349,7 @@ async function main(): Promise<void> {
   if (!argv.includes('--no-export')) execFileSync('npm', ['run', 'export:web'], { stdio: 'inherit' });
   const sandbox = await startSandbox(0, { distDir });
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    ...chromiumExecutable(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--no-sandbox'],
   });
   try {

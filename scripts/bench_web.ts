@@ -14,7 +14,7 @@ import path from 'node:path';
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
 import { buildBareReference } from './bare_reference';
 import { benchListScrolls, printListScrolls } from './bench_lists';
-import { chromiumPath } from './chromium_path';
+import { chromiumExecutable } from './chromium_path';
 import { compareStartUp, type StartUpComparison } from './start_up_bench';
 import {
   BARE_START_UP_JS_BYTES,
@@ -82,7 +82,7 @@ async function main(): Promise<void> {
   const sandbox: RunningSandbox = await startSandbox(0, { distDir: options.distDir });
   const bareServer: RunningSandbox = await startSandbox(0, { distDir: bareDist });
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    ...chromiumExecutable(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--no-sandbox'],
   });
   try {

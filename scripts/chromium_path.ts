@@ -15,3 +15,9 @@ export function chromiumPath(): string | undefined {
   }
   return undefined;
 }
+
+/** The launch option naming the browser, when there is one (else Playwright's own default). */
+export function chromiumExecutable(): { executablePath?: string } {
+  const found = chromiumPath();
+  return found === undefined ? {} : { executablePath: found };
+}

@@ -204,7 +204,8 @@ export function forbiddenRules(): IForbiddenRuleType[] {
       severity: 'error',
       comment:
         'An import that one platform cannot resolve breaks its build (a .web file without its phone twin, say).',
-      from: {},
+      // Declarations are read by the type checker alone; no build loads them.
+      from: { pathNot: '\\.d\\.ts$' },
       to: { couldNotResolve: true },
     },
   ];

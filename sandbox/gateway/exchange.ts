@@ -1,3 +1,4 @@
+import { entryAt } from '../entry_at';
 import { releaseDeliveriesHolding } from './delivery';
 import { creditGems } from './gems';
 import type { BagItem, Member } from './model';
@@ -30,7 +31,7 @@ export function exchangeItems(state: ShopState, member: Member, items: BagItem[]
     state,
     member,
     gems,
-    items.length === 1 ? `兑换赠品「${items[0].gift.name}」` : `兑换赠品 ${items.length} 件`,
+    items.length === 1 ? `兑换赠品「${entryAt(items, 0).gift.name}」` : `兑换赠品 ${items.length} 件`,
   );
   return gems;
 }

@@ -1,3 +1,4 @@
+import { entryAt } from '../entry_at';
 import { newCoupon } from './coupons';
 import { newBagItem } from './members';
 import type { Delivery, LedgerEntry, Member, Recycled, UnboxingRow } from './model';
@@ -67,7 +68,7 @@ function couponRows(state: ShopState, n: number, t: number) {
 function shippedRows(state: ShopState, n: number, t: number): Delivery[] {
   const gifts = state.cases.flatMap((c) => c.gifts);
   return Array.from({ length: n }, (_, i) => {
-    const gift = gifts[i % gifts.length];
+    const gift = entryAt(gifts, i % gifts.length);
     return {
       id: `SD${String(700000 + n - i)}`,
       createTime: t - i * HOUR,
@@ -80,7 +81,7 @@ function shippedRows(state: ShopState, n: number, t: number): Delivery[] {
 function exchangedRows(state: ShopState, n: number, t: number): Recycled[] {
   const gifts = state.cases.flatMap((c) => c.gifts).filter((g) => g.exchangeGems !== null);
   return Array.from({ length: n }, (_, i) => {
-    const gift = gifts[i % gifts.length];
+    const gift = entryAt(gifts, i % gifts.length);
     return {
       amountGems: gift.exchangeGems ?? 0,
       giftName: gift.name,
@@ -93,7 +94,7 @@ function exchangedRows(state: ShopState, n: number, t: number): Recycled[] {
 /** Opened cases cycle through the cases, numbered from the oldest; each brings one to three gifts. */
 function historyRows(state: ShopState, n: number, t: number): UnboxingRow[] {
   return Array.from({ length: n }, (_, i) => {
-    const caseDef = state.cases[i % state.cases.length];
+    const caseDef = entryAt(state.cases, i % state.cases.length);
     const kinds = caseDef.gifts.slice(0, 1 + (i % 3));
     return {
       orderId: `PH${String(800000 + n - i)}`,
@@ -109,7 +110,7 @@ function historyRows(state: ShopState, n: number, t: number): UnboxingRow[] {
 function bagRows(state: ShopState, n: number, t: number) {
   const pairs = state.cases.flatMap((c) => c.gifts.map((g) => ({ c, g })));
   return Array.from({ length: n }, (_, i) => {
-    const { c, g } = pairs[i % pairs.length];
+    const { c, g } = entryAt(pairs, i % pairs.length);
     return newBagItem(state, c, g, t - i * 60);
   });
 }

@@ -1,3 +1,4 @@
+import { entryAt } from '../entry_at';
 import { recordSpending } from './gems';
 import { newBagItem } from './members';
 import type { CaseDef, Coupon, GiftDef, Member, PayWay, PurchaseOrder } from './model';
@@ -33,7 +34,7 @@ function draw(state: ShopState, gifts: GiftDef[]): GiftDef {
     roll -= g.weight;
     if (roll < 0) return g;
   }
-  return gifts[gifts.length - 1];
+  return entryAt(gifts, gifts.length - 1);
 }
 
 /** A paid purchase: one gift per postcard into the bag, the coupon and gems spent, a history row. */
@@ -60,7 +61,10 @@ export function settlePurchase(state: ShopState, order: PurchaseOrder): void {
     createTime: now,
     gifts: [...counts].map(([gift, count]) => ({ gift, count })),
   });
-  const rarest = [...counts.keys()].sort((a, b) => a.giftType - b.giftType)[0];
+  const rarest = entryAt(
+    [...counts.keys()].sort((a, b) => a.giftType - b.giftType),
+    0,
+  );
   state.ticker.unshift({
     caseName: caseDef.name,
     gift: rarest,

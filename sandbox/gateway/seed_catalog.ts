@@ -1,3 +1,4 @@
+import { entryAt } from '../entry_at';
 import { BANNER_VIDEO, avatarPicture, picture } from '../pictures';
 import type { Banner, CaseDef, CaseType, GiftDef, PayWay, TickerRow } from './model';
 
@@ -20,14 +21,20 @@ const TYPE_STYLE: Record<string, { giftType: number; fontsColor: string }> = {
   Last赏: { giftType: 5, fontsColor: '#FF6B6B' },
 };
 
+function styleOf(typeName: string): { giftType: number; fontsColor: string } {
+  const style = TYPE_STYLE[typeName];
+  if (style === undefined) throw new RangeError(`no gift type ${typeName}`);
+  return style;
+}
+
 function gifts(caseId: string, specs: GiftSpec[]): GiftDef[] {
   const letters = ['a', 'b', 'c', 'd', 'e'];
   return specs.map((s, i) => ({
-    id: `${caseId}${letters[i]}`,
+    id: `${caseId}${entryAt(letters, i)}`,
     name: s.name,
-    pic: picture(`gift_${caseId}_${letters[i]}`),
+    pic: picture(`gift_${caseId}_${entryAt(letters, i)}`),
     typeName: s.typeName,
-    ...TYPE_STYLE[s.typeName],
+    ...styleOf(s.typeName),
     appid: s.postcard ? POSTCARD : GOODS,
     exchangeGems: s.exchangeGems,
     weight: s.weight,
@@ -195,7 +202,7 @@ const WINNERS: { id: string; nickname: string; avatar: number }[] = [
 export function seedTicker(cases: CaseDef[]): TickerRow[] {
   const rows: TickerRow[] = [];
   cases.forEach((c, i) => {
-    const winner = WINNERS[i % WINNERS.length];
+    const winner = entryAt(WINNERS, i % WINNERS.length);
     for (const gift of c.gifts.slice(0, 2)) {
       rows.push({
         caseName: c.name,

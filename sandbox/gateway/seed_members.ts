@@ -1,3 +1,4 @@
+import { entryAt } from '../entry_at';
 import { newCoupon } from './coupons';
 import { addMember, newBagItem } from './members';
 import type { CaseDef, Member } from './model';
@@ -19,7 +20,7 @@ function giveGifts(
 ): void {
   picks.forEach(([caseId, index], i) => {
     const c = caseOf(state, caseId);
-    member.bag.push(newBagItem(state, c, c.gifts[index], t - 3600 * (i + 1)));
+    member.bag.push(newBagItem(state, c, entryAt(c.gifts, index), t - 3600 * (i + 1)));
   });
 }
 
@@ -122,8 +123,8 @@ function seedMainMember(state: ShopState, t: number): Member {
       count: 2,
       createTime: t - DAY,
       gifts: [
-        { gift: c1004.gifts[1], count: 1 },
-        { gift: c1004.gifts[2], count: 1 },
+        { gift: entryAt(c1004.gifts, 1), count: 1 },
+        { gift: entryAt(c1004.gifts, 2), count: 1 },
       ],
     },
     {
@@ -132,15 +133,15 @@ function seedMainMember(state: ShopState, t: number): Member {
       count: 3,
       createTime: t - 4 * DAY,
       gifts: [
-        { gift: c1001.gifts[2], count: 2 },
-        { gift: c1001.gifts[1], count: 1 },
+        { gift: entryAt(c1001.gifts, 2), count: 2 },
+        { gift: entryAt(c1001.gifts, 1), count: 1 },
       ],
     },
   ];
   const pick = (caseDef: CaseDef, i: number) => ({
     count: 1,
-    giftName: caseDef.gifts[i].name,
-    giftPic: caseDef.gifts[i].pic,
+    giftName: entryAt(caseDef.gifts, i).name,
+    giftPic: entryAt(caseDef.gifts, i).pic,
   });
   m.deliveries = [
     { id: 'SD20261220001', createTime: t - DAY, status: 1, lines: [pick(c1001, 3), pick(c1004, 2)] },
@@ -148,8 +149,18 @@ function seedMainMember(state: ShopState, t: number): Member {
     { id: 'SD20261130001', createTime: t - 21 * DAY, status: 3, lines: [pick(c1004, 0), pick(c1001, 2)] },
   ];
   m.recycled = [
-    { amountGems: 1200, giftName: c1001.gifts[1].name, giftPic: c1001.gifts[1].pic, createTime: t - 2 * DAY },
-    { amountGems: 2200, giftName: c1004.gifts[1].name, giftPic: c1004.gifts[1].pic, createTime: t - 8 * DAY },
+    {
+      amountGems: 1200,
+      giftName: entryAt(c1001.gifts, 1).name,
+      giftPic: entryAt(c1001.gifts, 1).pic,
+      createTime: t - 2 * DAY,
+    },
+    {
+      amountGems: 2200,
+      giftName: entryAt(c1004.gifts, 1).name,
+      giftPic: entryAt(c1004.gifts, 1).pic,
+      createTime: t - 8 * DAY,
+    },
   ];
   m.addresses = [
     {

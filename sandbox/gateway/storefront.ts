@@ -1,3 +1,4 @@
+import { entryAt } from '../entry_at';
 import type { CaseDef, TickerRow } from './model';
 import { seedBanners, seedTicker } from './seed_catalog';
 import type { ShopState } from './state';
@@ -12,7 +13,7 @@ export interface StorefrontSizes {
 /** n recent wins cycling through the seeded ones, so every row has a real gift and winner. */
 function winRows(state: ShopState, n: number): TickerRow[] {
   const seeded = seedTicker(state.cases);
-  return Array.from({ length: n }, (_, i) => seeded[i % seeded.length]);
+  return Array.from({ length: n }, (_, i) => entryAt(seeded, i % seeded.length));
 }
 
 /**
@@ -21,7 +22,7 @@ function winRows(state: ShopState, n: number): TickerRow[] {
  */
 function discountRows(state: ShopState, n: number): CaseDef[] {
   return Array.from({ length: n }, (_, i) => {
-    const base = state.cases[i % state.cases.length];
+    const base = entryAt(state.cases, i % state.cases.length);
     const originCents = 3000 + (i % 5) * 1000;
     return {
       ...base,

@@ -26,7 +26,8 @@ export interface AppConfig {
 }
 
 function webOrigin(): string {
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return 'http://127.0.0.1:8787';
+  if (window.location.origin) {
     return window.location.origin;
   }
   return SANDBOX.origin;

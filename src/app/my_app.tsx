@@ -39,7 +39,9 @@ function PageWrapper({ children }: { children: ReactNode }): ReactNode {
 function useLocaleFollowsDevice(): void {
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
-    const languages = (): readonly string[] => window.navigator.languages ?? [window.navigator.language];
+    const languages = (): readonly string[] =>
+      // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- typed as always there, absent in older web views
+      window.navigator.languages ?? [window.navigator.language];
     console.log(`当前系统语言环境:${JSON.stringify(languages())}`);
     const onChange = (): void => {
       console.log(`当前系统语言环境:${JSON.stringify(languages())}`);

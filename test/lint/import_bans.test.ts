@@ -25,6 +25,30 @@ const cases = [
     banned: false,
   },
   {
+    name: 'a page importing raw Pressable',
+    filePath: 'src/app/modules/mine_module/fixture.tsx',
+    code: "import { Pressable } from 'react-native';\nvoid Pressable;\n",
+    banned: true,
+  },
+  {
+    name: 'a shared widget importing Pressable beside View',
+    filePath: 'src/app/modules/global/widgets/fixture.tsx',
+    code: "import { Pressable, View } from 'react-native';\nvoid Pressable;\nvoid View;\n",
+    banned: true,
+  },
+  {
+    name: 'a page importing the button and a view',
+    filePath: 'src/app/modules/mine_module/fixture.tsx',
+    code: "import { View } from 'react-native';\nimport { AppButton } from '../../core/app_button';\nvoid View;\nvoid AppButton;\n",
+    banned: false,
+  },
+  {
+    name: 'the button itself, in core',
+    filePath: 'src/app/core/app_button.tsx',
+    code: "import { Pressable } from 'react-native';\nvoid Pressable;\n",
+    banned: false,
+  },
+  {
     name: 'date-fns from its root',
     filePath: 'src/app/utils/fixture.ts',
     code: "import { format } from 'date-fns';\nvoid format;\n",

@@ -22,6 +22,11 @@ const junk: fc.Arbitrary<unknown> = fc.oneof(
 );
 
 /** Every number inside a value, at any depth. */
+/** JSON.stringify answers undefined for undefined, functions and symbols, whatever its type says. */
+function jsonText(value: unknown): string | undefined {
+  return JSON.stringify(value);
+}
+
 function numbersIn(value: unknown): number[] {
   if (typeof value === 'number') return [value];
   if (Array.isArray(value)) return value.flatMap(numbersIn);
@@ -118,7 +123,7 @@ describe('envelope reader under hostile answers', () => {
     check(
       // What a JSON body can hold: JSON has no NaN or Infinity, so they arrive as null.
       fc.property(
-        fc.oneof(envelope, junk).map((value) => JSON.parse(JSON.stringify(value) ?? 'null') as unknown),
+        fc.oneof(envelope, junk).map((value) => JSON.parse(jsonText(value) ?? 'null') as unknown),
         (body) => {
           if (readsOrRefuses(() => DefaultHttpTransformer.getInstance().parse(body))) {
             const { code } = body as { code: unknown };
@@ -134,7 +139,7 @@ describe('envelope reader under hostile answers', () => {
       fc.property(
         fc.oneof(
           fc.string(),
-          envelope.map((e) => JSON.stringify(e) ?? ''),
+          envelope.map((e) => jsonText(e) ?? ''),
         ),
         (text) => {
           readsOrRefuses(() => handleResponse({ data: text }));

@@ -8,7 +8,7 @@ export type FixedRowListProps<T> = Omit<
 > & {
   /** The height of every row (a grid's row of cells), in pixels. */
   rowHeight: number;
-  ListHeaderComponent?: ReactElement | null;
+  ListHeaderComponent?: ReactElement | null | undefined;
   ListEmptyComponent?: ReactElement | null;
   ListFooterComponent?: ReactElement | null;
 };

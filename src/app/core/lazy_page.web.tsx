@@ -35,7 +35,7 @@ export function prefetchLazyPagesWhenIdle(): () => void {
   const idle = globalThis.requestIdleCallback;
   if (typeof idle === 'function') {
     const handle = idle(() => void prefetchLazyPages(), { timeout: 2000 });
-    return () => globalThis.cancelIdleCallback?.(handle);
+    return () => globalThis.cancelIdleCallback(handle);
   }
   const timer = setTimeout(() => void prefetchLazyPages(), 1000);
   return () => clearTimeout(timer);

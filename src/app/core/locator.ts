@@ -4,7 +4,7 @@ import { Controller } from './controller';
 export type TypeKey<T> = abstract new (...args: never[]) => T;
 
 export interface PutOptions {
-  tag?: string;
+  tag?: string | undefined;
   permanent?: boolean;
 }
 

@@ -33,8 +33,7 @@ export function attachModalKeys(container: unknown, options: ModalKeyOptions): (
   if (!container.hasAttribute('tabindex')) container.tabIndex = -1;
 
   const focusFirst = (): void => {
-    const [first] = tabbablesIn(container);
-    (first ?? container).focus({ preventScroll: true });
+    (tabbablesIn(container).at(0) ?? container).focus({ preventScroll: true });
   };
   if (!container.contains(document.activeElement)) focusFirst();
 
@@ -50,13 +49,13 @@ export function attachModalKeys(container: unknown, options: ModalKeyOptions): (
     if (event.key !== 'Tab') return;
     const tabbables = tabbablesIn(container);
     const active = document.activeElement;
-    if (tabbables.length === 0) {
+    const first = tabbables.at(0);
+    const last = tabbables.at(-1);
+    if (first === undefined || last === undefined) {
       event.preventDefault();
       container.focus({ preventScroll: true });
       return;
     }
-    const first = tabbables[0];
-    const last = tabbables[tabbables.length - 1];
     const inside = active instanceof Node && container.contains(active);
     if (event.shiftKey && (!inside || active === first || active === container)) {
       event.preventDefault();

@@ -1,5 +1,4 @@
 import {
-  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
   StackActions,
@@ -90,7 +89,7 @@ export function NavigationRoot({ initial, facade = navigator, onReady }: Navigat
       push: (screen, id) => ref.dispatch(StackActions.push(screen, { id })),
       replace: (screen, id) => ref.dispatch(StackActions.replace(screen, { id })),
       resetTo: (screen, id) =>
-        ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: screen, params: { id } }] })),
+        ref.reset({ index: 0, routes: [{ name: screen, params: { id } }] }),
       pop: () => {
         if (ref.canGoBack()) ref.dispatch(StackActions.pop());
       },

@@ -134,7 +134,7 @@ describe('navigator results and disposal', () => {
     const signIn = facade.offNamed('/sign_in');
     expect(facade.routeNames).toEqual(['/', '/sign_in']);
     await expect(welcome).resolves.toBeUndefined();
-    facade.offAllNamed('/welcome');
+    void facade.offAllNamed('/welcome');
     await expect(signIn).resolves.toBeUndefined();
     expect(facade.routeNames).toEqual(['/welcome']);
   });

@@ -46,7 +46,7 @@ export interface RouteRecord {
   readonly args: unknown;
   readonly builder: (() => ReactNode) | undefined;
   readonly dismissible: boolean;
-  readonly sheet?: SheetOptions;
+  readonly sheet?: SheetOptions | undefined;
   result: unknown;
   readonly resolve: (value: unknown) => void;
 }

@@ -39,7 +39,7 @@ export interface RefreshListProps<T> {
   /** Cells per row for a grid; each cell gets an equal share of the width. */
   numColumns?: number;
   /** Drawn above the rows, scrolling with them. */
-  header?: ReactElement;
+  header?: ReactElement | undefined;
   keyOf?: (item: T, index: number) => string;
   /** Shown when there are no rows and the empty flag is set. */
   empty: ReactNode;
@@ -175,10 +175,9 @@ function RefreshListView<T>({
     [renderItem, count, columns, columnGap],
   );
 
-  const footer =
-    fills && onLoadMore ? (
-      <LoadMoreFooter status={footerStatus} armed={armed} onRetry={onLoadMore} testID={`${testID}.footer`} />
-    ) : null;
+  const footer = fills ? (
+    <LoadMoreFooter status={footerStatus} armed={armed} onRetry={onLoadMore} testID={`${testID}.footer`} />
+  ) : null;
 
   const listProps: Omit<FixedRowListProps<T>, 'rowHeight'> = {
     fallback: loading,
@@ -219,8 +218,9 @@ function RefreshListView<T>({
 }
 
 function columnGapOf(style: StyleProp<ViewStyle>): number {
-  const flat = StyleSheet.flatten(style);
-  const gap = flat?.columnGap ?? flat?.gap ?? 0;
+  // In an array: React Native flattens no style at all to undefined, whatever its type says.
+  const flat = StyleSheet.flatten([style]);
+  const gap = flat.columnGap ?? flat.gap ?? 0;
   return typeof gap === 'number' ? gap : 0;
 }
 

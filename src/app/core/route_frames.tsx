@@ -91,7 +91,7 @@ export function SheetFrame({
   options = {},
 }: {
   children: ReactNode;
-  options?: SheetOptions;
+  options?: SheetOptions | undefined;
 }): ReactNode {
   const record = useRouteRecord();
   const { height: screenHeight } = useWindowDimensions();

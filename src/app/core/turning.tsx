@@ -4,7 +4,7 @@ import { useTurn } from './use_loop';
 
 export interface TurningProps {
   style?: StyleProp<ViewStyle>;
-  testID?: string;
+  testID?: string | undefined;
   children?: ReactNode;
 }
 

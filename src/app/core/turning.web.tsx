@@ -9,7 +9,7 @@ export function Turning({
   children,
 }: {
   style?: StyleProp<ViewStyle>;
-  testID?: string;
+  testID?: string | undefined;
   children?: ReactNode;
 }): ReactNode {
   return (

@@ -11,7 +11,11 @@ export interface RouteArgs {
   '/box': undefined;
   '/mine': undefined;
   '/discount': undefined;
-  '/sign_in_bind': { unionId?: string; oauthType?: string; appId?: string };
+  '/sign_in_bind': {
+    unionId?: string | undefined;
+    oauthType?: string | undefined;
+    appId?: string | undefined;
+  };
   '/setting': undefined;
   '/address_manager': { isSelected?: boolean } | undefined;
   /** The row to edit; none adds a new address. */

@@ -25,11 +25,17 @@ export function setCurrentLocale(locale: string): void {
   });
 }
 
+/** The language part of a locale: "zh" of "zh_CN". */
+function languageOf(locale: string): string {
+  const cut = locale.indexOf('_');
+  return cut < 0 ? locale : locale.slice(0, cut);
+}
+
 /** Full locale, then its language's map, then the fallback locale and language, then the key. */
 export function translateIn(key: string, locale: string, maps: Maps = TranslationService.keys): string {
-  const language = locale.split('_')[0];
-  const fallbackLanguage = FALLBACK_LOCALE.split('_')[0];
-  const byLanguage = Object.keys(maps).find((name) => name.split('_')[0] === language);
+  const language = languageOf(locale);
+  const fallbackLanguage = languageOf(FALLBACK_LOCALE);
+  const byLanguage = Object.keys(maps).find((name) => languageOf(name) === language);
   const candidates = [maps[locale], byLanguage ? maps[byLanguage] : undefined, maps[FALLBACK_LOCALE], maps[fallbackLanguage]];
   for (const map of candidates) {
     const text = map?.[key];

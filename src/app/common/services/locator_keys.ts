@@ -47,7 +47,7 @@ export interface SignInPageSession {
 /** An open web page. */
 export interface WebPageSession {
   refreshByLogin(): void;
-  notifyBuySuccess(orderId: string): void;
+  notifyBuySuccess(orderId: string): Promise<void>;
 }
 
 export const ControllerNames = {

@@ -19,8 +19,8 @@ export function CachedPicture({
       cachePolicy="disk"
       transition={0}
       style={style}
-      onLoad={onLoad}
-      onError={onError}
+      onLoad={() => onLoad?.()}
+      onError={() => onError?.()}
     />
   );
 }

@@ -9,7 +9,7 @@ import { AppFonts, textGlow } from './text_styles';
 
 export interface NormalDialogOptions {
   /** The title; "提示" when none is given. */
-  titleName?: string;
+  titleName?: string | undefined;
   testID?: string;
 }
 

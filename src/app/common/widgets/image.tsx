@@ -11,11 +11,11 @@ export interface NetImageProps {
   width: number;
   height: number;
   borderRadius?: number;
-  fit?: PictureFit;
+  fit?: PictureFit | undefined;
   /** Placeholder size, unscaled. */
   placeholderWidth?: number;
   placeholderHeight?: number;
-  testID?: string;
+  testID?: string | undefined;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -56,12 +56,12 @@ export function NetImage(props: NetImageProps): ReactNode {
 }
 
 export interface NetImageOptions {
-  fit?: PictureFit;
+  fit?: PictureFit | undefined;
   /** Design units (scaled by height). */
   height?: number;
   /** Design units (scaled by width). */
   width?: number;
-  testID?: string;
+  testID?: string | undefined;
 }
 
 function ScaledNetImage({

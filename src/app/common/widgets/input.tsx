@@ -30,7 +30,7 @@ interface FieldProps {
   maxLines?: number;
   editable?: boolean;
   onChanged?: (text: string) => void;
-  hintColor?: string;
+  hintColor?: string | undefined;
   /** The field's own sizes, in design units through the screen scale. */
   style: (s: ScreenScale) => TextStyle;
   testID: string;

@@ -17,7 +17,7 @@ export interface TransportRequest {
   url: string;
   headers: Readonly<Record<string, string>>;
   /** JSON text; none when absent. */
-  body?: string;
+  body?: string | undefined;
   timeoutMs: number;
 }
 
@@ -42,7 +42,7 @@ export async function sendRequest(request: TransportRequest): Promise<TransportA
     const response = await fetch(request.url, {
       method: request.method,
       headers: request.headers,
-      body: request.body,
+      body: request.body ?? null,
       signal: controller.signal,
     });
     const data = await response.text();
@@ -52,6 +52,7 @@ export async function sendRequest(request: TransportRequest): Promise<TransportA
     return { status: response.status, data };
   } catch (error) {
     if (error instanceof TransportError) throw error;
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- the timer's callback sets it; the checker does not follow closures
     if (timedOut) throw new TransportError('timeout', 'timeout', { timeoutMs: request.timeoutMs });
     // Names, not classes: fetch's errors may come from another realm than this code's.
     const name = typeof error === 'object' && error !== null && 'name' in error ? String(error.name) : '';

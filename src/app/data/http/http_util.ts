@@ -9,7 +9,7 @@ import { requestUrl, type QueryParameters } from './request_url';
 export type { QueryParameters } from './request_url';
 
 export interface GetOptions {
-  queryParameters?: QueryParameters;
+  queryParameters?: QueryParameters | undefined;
 }
 
 export interface PostOptions extends GetOptions {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { tr } from '../../common/langs/translate';
 import { AppImages } from '../../common/widgets/app_images';
 import { inputTextEdit } from '../../common/widgets/input';
@@ -14,6 +14,7 @@ import { FramedButton } from '../global/widgets/framed_button';
 import { AddressEditController } from './address_edit_controller';
 import { PasteBox } from './widgets/paste_box';
 import { showRegionPicker } from './widgets/region_picker';
+import { AppButton } from '../../core/app_button';
 
 const HINT_GREY = '#CCCCCC';
 
@@ -44,7 +45,7 @@ const RegionCell = observer(function RegionCell({
     if (picked) controller.onRegionPicked(picked.province, picked.city, picked.district);
   };
   return (
-    <Pressable
+    <AppButton
       testID="address_edit.region"
       accessibilityRole="button"
       onPress={() => void open()}
@@ -61,7 +62,7 @@ const RegionCell = observer(function RegionCell({
           {`${currentProvince}${currentCity}${currentRegion}`}
         </AppText>
       )}
-    </Pressable>
+    </AppButton>
   );
 });
 
@@ -89,14 +90,14 @@ export const AddressEditPage = observer(function AddressEditPage(): ReactNode {
   const s = useScreen();
   const editing = controller.isEditing;
   const deleteAction = editing ? (
-    <Pressable
+    <AppButton
       testID="address_edit.delete"
       accessibilityRole="button"
       onPress={() => controller.showDeleteConfirmDialog()}
       style={{ paddingHorizontal: s.w(15), height: '100%', justifyContent: 'center' }}
     >
       <AppText style={[styles.white, { fontSize: s.sp(14) }]}>{tr('address_edit_action_delete')}</AppText>
-    </Pressable>
+    </AppButton>
   ) : undefined;
   return (
     <View testID="address_edit.page" style={styles.page}>

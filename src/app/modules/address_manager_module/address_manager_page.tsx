@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, type ReactNode } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, type ReactNode } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 import { tr } from '../../common/langs/translate';
 import { AppImages } from '../../common/widgets/app_images';
 import { AppFonts, textGlow } from '../../common/widgets/text_styles';
+import { RefreshList, type RefreshListSource } from '../../core/refresh_list';
 import { useScreen } from '../../core/screen';
 import { AppText } from '../../core/text';
 import { useController } from '../../core/use_controller';
@@ -13,33 +14,8 @@ import { buildAppBar } from '../global/widgets/app_bar';
 import { FramedButton } from '../global/widgets/framed_button';
 import { AddressManagerController } from './address_manager_controller';
 import { AddressItem } from './widgets/address_item';
-import { AddressPullList } from './widgets/address_pull_list';
 
 const ADD_ADDRESS = '添加地址';
-
-function OutlinedButton({
-  onPress,
-  children,
-  style,
-  testID,
-}: {
-  onPress: () => void;
-  children: ReactNode;
-  style: object;
-  testID: string;
-}): ReactNode {
-  const s = useScreen();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.button, { height: s.h(45), borderRadius: s.r(4) }, style]}
-    >
-      {children}
-    </Pressable>
-  );
-}
 
 /** No addresses (or none loaded yet): the note and the add button, without pull-down. */
 function buildEmptyAddressPage(controller: AddressManagerController): React.JSX.Element {
@@ -60,6 +36,8 @@ function EmptyAddressPage({ controller }: { controller: AddressManagerController
     </View>
   );
 }
+
+const addressKey = (address: AddressList, index: number) => address.id ?? `row-${index}`;
 
 /** The cards with pull-down, and the create button over the list's bottom. */
 function buildAddressListPage(
@@ -85,19 +63,26 @@ function AddressListPage({
     ),
     [onTap, onEdit],
   );
+  // The whole book in one page: no load-more, and never empty (no rows is the empty page).
+  const list = useMemo<RefreshListSource<AddressList>>(
+    () => ({ dataList: rows, isShowingEmpty: false, refreshController: controller.refreshController }),
+    [rows, controller],
+  );
   return (
     <View style={styles.fill}>
-      <AddressPullList
-        rows={rows}
-        refreshController={controller.refreshController}
+      <RefreshList
+        list={list}
         onRefresh={() => void controller.fetchAddressList()}
         renderItem={renderItem}
-        keyOf={(address, index) => address.id ?? `row-${index}`}
+        keyOf={addressKey}
+        empty={null}
+        loading={null}
         contentStyle={{ paddingBottom: s.h(100) }}
         testID="address_manager.list"
       />
-      <OutlinedButton
+      <FramedButton
         testID="address_manager.create"
+        glow="full"
         onPress={() => controller.openAddEditor()}
         style={[styles.create, { left: s.w(15), right: s.w(15), bottom: s.h(36) }]}
       >
@@ -107,7 +92,7 @@ function AddressListPage({
             {tr('address_manager_button_create')}
           </AppText>
         </View>
-      </OutlinedButton>
+      </FramedButton>
     </View>
   );
 }
@@ -134,14 +119,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   white: { color: '#FFFFFF' },
-  button: {
-    backgroundColor: AppColors.panel,
-    borderWidth: 2,
-    borderColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: '0px 0px 1px 1px rgba(239,126,255,1)',
-  },
   label: { color: '#FFFFFF', fontFamily: AppFonts.block, ...textGlow(AppColors.pink) },
   plain: { color: '#FFFFFF', fontFamily: AppFonts.block, marginRight: 4 },
   create: { position: 'absolute' },

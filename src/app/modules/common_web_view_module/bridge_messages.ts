@@ -72,7 +72,7 @@ function decimalTopLevelKeys(text: string): Set<string> {
   let inValue = false;
   let i = 0;
   while (i < text.length) {
-    const ch = text[i];
+    const ch = text.charAt(i);
     if (ch === '"') {
       let end = i + 1;
       while (text[end] !== '"') end += text[end] === '\\' ? 2 : 1;
@@ -84,7 +84,7 @@ function decimalTopLevelKeys(text: string): Set<string> {
     }
     if (depth === 1 && inValue && (ch === '-' || (ch >= '0' && ch <= '9'))) {
       let end = i;
-      while (end < text.length && /[-+.\deE]/.test(text[end])) end += 1;
+      while (end < text.length && /[-+.\deE]/.test(text.charAt(end))) end += 1;
       if (key !== null) {
         if (/[.eE]/.test(text.slice(i, end))) keys.add(key);
         else keys.delete(key);

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppImages } from '../../common/widgets/app_images';
 import { HiddenPageHeading } from '../../common/widgets/page_heading';
@@ -19,12 +19,13 @@ import { LoadSpinner } from './widgets/load_spinner';
 import { NavigationControls } from './widgets/navigation_controls';
 import { PageSnackBar } from './widgets/page_snack_bar';
 import { WebPageError } from './widgets/web_page_error';
+import { AppButton } from '../../core/app_button';
 
 /** One page of the H5 site (or any address) in a web view, with or without a title bar. */
 export const CommonWebViewPage = observer(function CommonWebViewPage(): ReactNode {
   const args = useRouteArgs<'/common_web_view'>();
   const route = useRouteRecord();
-  const controller = useController(CommonWebViewController, webPageTagOf(args?.url ?? '', route?.id));
+  const controller = useController(CommonWebViewController, webPageTagOf(args.url, route?.id));
   // The web view once it exists (the page's one-shot completer).
   const [webView, setWebView] = useState<WebViewHandle | null>(null);
   const onCreated = (handle: WebViewHandle): void => {
@@ -91,7 +92,7 @@ const TitleBar = observer(function TitleBar({
       testID="common_web_view.title_bar"
       style={[styles.bar, { paddingTop: insets.top, height: insets.top + s.h(44) }]}
     >
-      <Pressable
+      <AppButton
         testID="common_web_view.back"
         accessibilityRole="button"
         accessibilityLabel="返回"
@@ -103,7 +104,7 @@ const TitleBar = observer(function TitleBar({
           style={{ width: s.w(8), height: s.h(14) }}
           resizeMode="contain"
         />
-      </Pressable>
+      </AppButton>
       <AppText
         testID="common_web_view.title"
         role="heading"

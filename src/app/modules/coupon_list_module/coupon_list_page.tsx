@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { textGlow } from '../../common/widgets/text_styles';
 import { useScreen } from '../../core/screen';
@@ -10,6 +10,7 @@ import { AppColors } from '../../theme/app_theme';
 import { TabHostPage } from '../global/widgets/tab_host_page';
 import { CouponListController } from './coupon_list_controller';
 import { CouponItemAllPage } from './widgets/coupon_item_all_page';
+import { AppButton } from '../../core/app_button';
 
 const TABS = ['满减卷'] as const;
 const PAGES = [() => <CouponItemAllPage />] as const;
@@ -29,14 +30,14 @@ export const CouponListPage = observer(function CouponListPage(): ReactNode {
       <View
         style={{ paddingHorizontal: s.w(15), paddingTop: s.h(10), paddingBottom: insets.bottom + s.h(10) }}
       >
-        <Pressable
+        <AppButton
           testID="coupon_list.record_button"
           accessibilityRole="button"
           onPress={() => void Nav.toNamed('/coupon_list_gone')}
           style={[styles.record, { height: s.h(44), borderRadius: s.r(6) }]}
         >
           <AppText style={[styles.recordText, { fontSize: s.sp(15) }]}>使用记录</AppText>
-        </Pressable>
+        </AppButton>
       </View>
     </TabHostPage>
   );

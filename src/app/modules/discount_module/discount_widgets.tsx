@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 import { NetImage } from '../../common/widgets/image';
 import { AppFonts, textGlow } from '../../common/widgets/text_styles';
 import { useScreen } from '../../core/screen';
@@ -20,6 +20,7 @@ import {
 } from '../global/widgets/case_card';
 import bgDiscountOff from '../../../../assets/images/bg_discount_off.png';
 import { percentOff } from './percent_off';
+import { AppButton } from '../../core/app_button';
 
 /** A ticker row of the discount tab: the home tab's, 80 in from the left edge. */
 export function buildDiscountRunning(rows: readonly HomeRunningList[], testID: string): React.JSX.Element {
@@ -67,7 +68,7 @@ function DiscountItem({
   const percent = percentOff(item.caseOrigin, item.casePrice);
   const testID = `discount.card_${index}`;
   return (
-    <Pressable
+    <AppButton
       testID={testID}
       onPress={() => onOpen(item)}
       style={[cell, { paddingTop: s.h(16), paddingHorizontal: s.w(7.5), marginBottom: GRID_SPACING }]}
@@ -100,7 +101,7 @@ function DiscountItem({
         <View style={{ height: s.h(3) }} />
       </CaseCardFrame>
       {percent === undefined ? null : <OffBadge percent={percent} testID={`${testID}.badge`} />}
-    </Pressable>
+    </AppButton>
   );
 }
 

@@ -96,7 +96,8 @@ export class HomeController extends Controller {
       return;
     }
     const { bannerList, popularityAwards } = answer.data;
-    if (bannerList.length > 0) this.initBannerVideo(bannerList[0]);
+    const [firstBanner] = bannerList;
+    if (firstBanner) this.initBannerVideo(firstBanner);
     runInAction(() => {
       this.state.bannerList = bannerList;
       this.state.productList = popularityAwards;
@@ -153,7 +154,7 @@ export class HomeController extends Controller {
 
   /** The page of the current first banner, without the web view's title bar. */
   openBanner(): void {
-    const banner = this.state.bannerList[0];
+    const banner = this.state.bannerList.at(0);
     if (!banner) return;
     void Nav.toNamed('/common_web_view', { url: h5PageUrl(banner.url ?? ''), noHead: true });
   }

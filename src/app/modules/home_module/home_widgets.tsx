@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { CachedPicture } from '../../common/widgets/cached_picture';
 import { RoundedImage } from '../../common/widgets/images';
 import { Marquee } from '../../core/marquee';
@@ -22,6 +22,7 @@ import {
   InStock,
   PriceText,
 } from '../global/widgets/case_card';
+import { AppButton } from '../../core/app_button';
 
 /** The case types the tabs stand for, as screen readers name them. */
 const CASE_TYPE_NAMES = ['全部', '一番赏', '澜曜赏'] as const;
@@ -36,7 +37,7 @@ const Banner = observer(function Banner({ controller }: { controller: HomeContro
   const video = controller.bannerVideo;
   if (!isVideoReady || !video || bannerList.length === 0) return <View testID="home.banner_box" />;
   return (
-    <Pressable
+    <AppButton
       testID="home.banner"
       role="link"
       aria-label="活动详情"
@@ -44,7 +45,7 @@ const Banner = observer(function Banner({ controller }: { controller: HomeContro
       style={[styles.banner, { aspectRatio: videoAspectRatio }]}
     >
       {video.surface({ style: StyleSheet.absoluteFill, testID: 'home.banner.video' })}
-    </Pressable>
+    </AppButton>
   );
 });
 
@@ -110,7 +111,7 @@ const TabItem = observer(function TabItem({
   const selected = state.tabIndex === index;
   const path = (selected ? state.tabSelectedImages : state.tabUnselectedImages)[index];
   return (
-    <Pressable
+    <AppButton
       testID={`home.tab_${index}`}
       role="tab"
       aria-selected={selected}
@@ -120,11 +121,11 @@ const TabItem = observer(function TabItem({
       }}
     >
       <Image
-        source={HomeImages[path]}
+        source={path === undefined ? undefined : HomeImages[path]}
         resizeMode="cover"
         style={{ width: s.w(index === 0 ? 70 : 64), height: s.w(33) }}
       />
-    </Pressable>
+    </AppButton>
   );
 });
 
@@ -136,9 +137,14 @@ export function buildTabItem(controller: HomeController, index: number): React.J
 function JoinItem({ controller }: { controller: HomeController }): ReactNode {
   const s = useScreen();
   return (
-    <Pressable testID="home.join" role="button" aria-label="福利群" onPress={() => controller.showRewardGroup()}>
+    <AppButton
+      testID="home.join"
+      role="button"
+      aria-label="福利群"
+      onPress={() => controller.showRewardGroup()}
+    >
       <CachedPicture source={icJoinGroupGif} fit="cover" style={{ width: s.w(87), height: s.w(30) }} />
-    </Pressable>
+    </AppButton>
   );
 }
 
@@ -172,7 +178,7 @@ function ProductItem({ controller, index }: { controller: HomeController; index:
   const item = controller.state.productList[index];
   if (!item) return null;
   return (
-    <Pressable
+    <AppButton
       testID={`home.card_${index}`}
       onPress={() => controller.openProduct(index)}
       style={[
@@ -196,7 +202,7 @@ function ProductItem({ controller, index }: { controller: HomeController; index:
         </View>
         <View style={{ height: s.h(3) }} />
       </CaseCardFrame>
-    </Pressable>
+    </AppButton>
   );
 }
 

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScreen } from '../../core/screen';
 import { AppText } from '../../core/text';
 import { AppColors } from '../../theme/app_theme';
 import type { ShellTab } from './shell_tabs';
+import { AppButton } from '../../core/app_button';
 
 /** The bar's own height in logical pixels, not scaled from the design. */
 export const BOTTOM_BAR_HEIGHT = 49;
@@ -25,7 +26,7 @@ export function BottomBar({ tabs, selectedIndex, onSelect }: BottomBarProps): Re
         {tabs.map((tab, index) => {
           const selected = index === selectedIndex;
           return (
-            <Pressable
+            <AppButton
               key={tab.place}
               testID={`index.tab.${tab.place}`}
               role="tab"
@@ -48,7 +49,7 @@ export function BottomBar({ tabs, selectedIndex, onSelect }: BottomBarProps): Re
               >
                 {tab.label}
               </AppText>
-            </Pressable>
+            </AppButton>
           );
         })}
       </View>

@@ -19,7 +19,7 @@ function shownTabs(): string[] {
 afterEach(() => jest.restoreAllMocks());
 
 describe('tab shell', () => {
-  it('shows the four tabs in order, home first, and keeps every tab page built', async () => {
+  it('shows the four tabs in order, home first; the hidden tab pages are built right after and kept', async () => {
     stubAccountApis();
     freshDevice();
     await renderApp({ firstOpen: false });
@@ -29,6 +29,8 @@ describe('tab shell', () => {
     for (const text of ['首页', '折扣', '赏袋', '我的'])
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     expect(shownTabs()).toEqual(['home']);
+    // The first frame builds the tab it shows; the other three follow at once.
+    expect(await screen.findByTestId('mine.page', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('index.tab.bag'));
     expect(shownTabs()).toEqual(['bag']);
     // The hidden tabs keep their pages.

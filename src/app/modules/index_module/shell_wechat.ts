@@ -56,6 +56,7 @@ export function initWeChat(): () => void {
       console.log(`WeChat set-up ended: ${error instanceof Error ? error.message : String(error)}`);
       return;
     }
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- the cancel function below sets it meanwhile; the checker does not follow closures
     if (!cancelled) unsubscribe = sdk.subscribe(handleWeChatResult);
   })();
   return () => {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { PageBackground } from '../../common/widgets/page_background';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppImages } from '../../common/widgets/app_images';
@@ -12,6 +12,7 @@ import { useController } from '../../core/use_controller';
 import { AppColors } from '../../theme/app_theme';
 import { buildItemCoupons, buildItemMoney, buildItemNormal, buildItemWechat } from './widgets/mine_items';
 import { MineController } from './mine_controller';
+import { AppButton } from '../../core/app_button';
 
 /** Who is signed in, or the way to sign in. */
 const UserBlock = observer(function UserBlock({ controller }: { controller: MineController }): ReactNode {
@@ -19,14 +20,14 @@ const UserBlock = observer(function UserBlock({ controller }: { controller: Mine
   const { isLogged, userDetail } = controller.loginState;
   if (!isLogged || !userDetail) {
     return (
-      <Pressable
+      <AppButton
         testID="mine.sign_in"
         accessibilityRole="button"
         onPress={() => controller.openSignIn()}
         style={[styles.signIn, { width: s.w(100), height: s.h(68) }]}
       >
         <AppText style={[styles.signInText, { fontSize: s.sp(16) }]}>登录 / 注册</AppText>
-      </Pressable>
+      </AppButton>
     );
   }
   return (
@@ -41,7 +42,7 @@ const UserBlock = observer(function UserBlock({ controller }: { controller: Mine
           {userDetail.nickname ?? ''}
         </AppText>
         {userDetail.keyId ? (
-          <Pressable
+          <AppButton
             testID="mine.copy_id"
             accessibilityRole="button"
             onPress={() => void controller.copyUserId()}
@@ -54,7 +55,7 @@ const UserBlock = observer(function UserBlock({ controller }: { controller: Mine
               source={AppImages.icMineCopy}
               style={{ width: s.w(12), height: s.w(12), marginLeft: s.w(4) }}
             />
-          </Pressable>
+          </AppButton>
         ) : null}
       </View>
     </View>
@@ -113,14 +114,14 @@ export function MinePage(): ReactNode {
         <View style={[styles.userRow, { marginHorizontal: s.w(15), marginVertical: s.h(20) }]}>
           <UserBlock controller={controller} />
           <View style={styles.gap} />
-          <Pressable
+          <AppButton
             testID="mine.setting"
             role="button"
             aria-label="设置"
             onPress={() => controller.openSetting()}
           >
             <Image source={AppImages.icSetting} style={{ width: s.w(24), height: s.w(24) }} />
-          </Pressable>
+          </AppButton>
         </View>
         <FunctionList controller={controller} />
       </ScrollView>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppImages } from '../../common/widgets/app_images';
 import { PayImages } from '../../common/widgets/pay_images';
@@ -13,6 +13,7 @@ import { buildAppBar } from '../global/widgets/app_bar';
 import { ChooseMark, CurrencyAmount } from '../global/widgets/currency_amount';
 import { FramedButton } from '../global/widgets/framed_button';
 import { OrderChooseMoneyController } from './order_choose_money_controller';
+import { AppButton } from '../../core/app_button';
 
 /** The gem card: the balance, what this order takes off, and the choice mark; a tap flips the choice. */
 const ChoosePart = observer(function ChoosePart({
@@ -24,7 +25,7 @@ const ChoosePart = observer(function ChoosePart({
   const { state } = controller;
   const text = { fontSize: s.sp(14) };
   return (
-    <Pressable
+    <AppButton
       testID="order_choose_money.card"
       role="checkbox"
       aria-checked={state.isChoose}
@@ -73,7 +74,7 @@ const ChoosePart = observer(function ChoosePart({
         </View>
         <ChooseMark selected={state.isChoose} testID="order_choose_money.mark" />
       </View>
-    </Pressable>
+    </AppButton>
   );
 });
 

@@ -46,7 +46,7 @@ function openOrder(
   entities: OrderEntities,
   havePostcard: boolean | undefined = true,
 ): OrderStartSendController {
-  navigator.toNamed('/order_start_send', { entities, havePostcard });
+  void navigator.toNamed('/order_start_send', { entities, havePostcard });
   page = routeHandle(navigator.topRecord?.id);
   return locator.find(OrderStartSendController);
 }

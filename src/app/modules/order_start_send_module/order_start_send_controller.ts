@@ -7,6 +7,7 @@ import { Controller } from '../../core/controller';
 import { locator } from '../../core/locator';
 import type { SheetHandle } from '../../core/sheet_handle';
 import { BagAPI } from '../../data/apis/bag';
+import type { PayWayList } from '../../data/entities/home';
 import { PayOrderParam, ReceiveAddress, type OrderEntities } from '../../data/entities/bag';
 import type { HttpResponse } from '../../data/http/http_response';
 import type { RouteArgs } from '../../routes/app_routes';
@@ -208,7 +209,7 @@ export class OrderStartSendController extends Controller {
     );
   }
 
-  private get payWay() {
+  private get payWay(): PayWayList | null {
     return this.entities.payWayList[this.state.payWayIndex] ?? null;
   }
 

@@ -11,7 +11,8 @@ import { recordToasts } from '../../../../test/support/sign_in';
 async function openSettings(token: string | null): Promise<Awaited<ReturnType<typeof renderApp>>> {
   const app = await renderApp({ firstOpen: false, preferences: storedLogin(), token });
   fireEvent.press(await screen.findByTestId('index.tab.mine'));
-  act(() => fireEvent.press(screen.getByTestId('mine.setting')));
+  const entry = await screen.findByTestId('mine.setting');
+  act(() => fireEvent.press(entry));
   await screen.findByTestId('setting.page');
   return app;
 }

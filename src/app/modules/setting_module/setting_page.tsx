@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { PageBackground } from '../../common/widgets/page_background';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppImages } from '../../common/widgets/app_images';
@@ -12,6 +12,7 @@ import { AppColors } from '../../theme/app_theme';
 import { buildAppBar } from '../global/widgets/app_bar';
 import { buildSettingItem, buildSettingItemLineTwo } from './widgets/setting_items';
 import { SettingController } from './setting_controller';
+import { AppButton } from '../../core/app_button';
 
 const FunctionList = observer(function FunctionList({
   controller,
@@ -59,7 +60,7 @@ const Exit = observer(function Exit({ controller }: { controller: SettingControl
   const s = useScreen();
   if (!controller.isLogged) return null;
   return (
-    <Pressable
+    <AppButton
       testID="setting.sign_out"
       accessibilityRole="button"
       onPress={() => controller.showExitDialog()}
@@ -74,7 +75,7 @@ const Exit = observer(function Exit({ controller }: { controller: SettingControl
         style={{ width: s.w(18), height: s.w(18), marginRight: s.w(6) }}
       />
       <AppText style={[styles.exitText, { fontSize: s.sp(13) }]}>退出登录</AppText>
-    </Pressable>
+    </AppButton>
   );
 });
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { PageBackground } from '../../common/widgets/page_background';
 import { AppImages } from '../../common/widgets/app_images';
 import { HiddenPageHeading } from '../../common/widgets/page_heading';
@@ -12,13 +12,14 @@ import { SignInController } from './sign_in_controller';
 import { SignInImages } from '../global/sign_in/sign_in_images';
 import { CloseAppBar } from '../global/sign_in/close_app_bar';
 import { InputForm } from '../global/sign_in/input_form';
+import { AppButton } from '../../core/app_button';
 
 const AgreementRow = observer(function AgreementRow({ c }: { c: SignInController }): ReactNode {
   const s = useScreen();
   const text = { fontSize: s.sp(12), lineHeight: s.sp(18) };
   return (
     <View style={[styles.agreement, { marginTop: s.h(18), marginHorizontal: s.w(38) }]}>
-      <Pressable
+      <AppButton
         testID="sign_in.policy_box"
         role="checkbox"
         aria-checked={c.state.isPolicySelected}
@@ -31,7 +32,7 @@ const AgreementRow = observer(function AgreementRow({ c }: { c: SignInController
           style={{ width: s.w(14), height: s.w(14) }}
           resizeMode="contain"
         />
-      </Pressable>
+      </AppButton>
       <AppText
         testID="sign_in.policy_text"
         style={[styles.white, text, styles.flexText]}
@@ -85,7 +86,7 @@ function LoginTile({
 }): ReactNode {
   const s = useScreen();
   return (
-    <Pressable
+    <AppButton
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
@@ -93,7 +94,7 @@ function LoginTile({
     >
       <Image source={icon} style={{ width: s.w(44), height: s.w(44) }} resizeMode="contain" />
       <AppText style={[styles.white, { fontSize: s.sp(12), marginTop: s.h(8) }]}>{label}</AppText>
-    </Pressable>
+    </AppButton>
   );
 }
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { AppImages } from '../../common/widgets/app_images';
 import { AppFonts } from '../../common/widgets/text_styles';
 import { usePageTitle } from '../../core/page_title';
@@ -9,6 +9,7 @@ import { AppText } from '../../core/text';
 import { useController } from '../../core/use_controller';
 import { AppColors } from '../../theme/app_theme';
 import { WelcomeController } from './welcome_controller';
+import { AppButton } from '../../core/app_button';
 
 const NOTICE_TITLE = '个人信息保护指引';
 
@@ -36,7 +37,12 @@ function NoticeText({ controller }: { controller: WelcomeController }): ReactNod
           《用户协议》
         </AppText>
         和
-        <AppText testID="welcome.privacy" role="link" style={styles.link} onPress={() => controller.openPrivacy()}>
+        <AppText
+          testID="welcome.privacy"
+          role="link"
+          style={styles.link}
+          onPress={() => controller.openPrivacy()}
+        >
           《隐私政策》
         </AppText>
         以便了解我们收集、使用、存储信息的情况，以及对信息的保护措施。
@@ -95,22 +101,22 @@ export const WelcomePage = observer(function WelcomePage(): ReactNode {
           <ScrollView testID="welcome.notice" tabIndex={0} style={{ height: s.h(250), flexGrow: 0 }}>
             <NoticeText controller={controller} />
           </ScrollView>
-          <Pressable
+          <AppButton
             testID="welcome.agree"
             accessibilityRole="button"
             onPress={() => void controller.handleToIndex()}
             style={[styles.agree, { height: s.h(40), marginTop: s.h(16), borderRadius: s.r(6) }]}
           >
             <AppText style={[styles.agreeText, { fontSize: s.sp(15) }]}>同意</AppText>
-          </Pressable>
-          <Pressable
+          </AppButton>
+          <AppButton
             testID="welcome.decline"
             accessibilityRole="button"
             onPress={() => controller.decline()}
             style={[styles.decline, { height: s.h(36) }]}
           >
             <AppText style={[styles.declineText, { fontSize: s.sp(13) }]}>不同意</AppText>
-          </Pressable>
+          </AppButton>
         </View>
       </View>
     </View>

@@ -31,6 +31,7 @@ export const platformClipboard: ClipboardAccess = {
     if (!copyWithSelection(text)) throw new Error('the clipboard refused the text');
   },
   async getText() {
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- typed as always there, absent outside a secure context
     if (!navigator.clipboard) throw new Error('the clipboard cannot be read here');
     return navigator.clipboard.readText();
   },

@@ -32,7 +32,7 @@ class NativeLoopingVideo implements LoopingVideo {
   }
 
   private aspectRatio(): number {
-    const size = this.player.videoTrack?.size ?? this.player.availableVideoTracks[0]?.size;
+    const size = this.player.videoTrack?.size ?? this.player.availableVideoTracks.at(0)?.size;
     return size && size.width > 0 && size.height > 0 ? size.width / size.height : FALLBACK_ASPECT_RATIO;
   }
 
@@ -51,7 +51,7 @@ class NativeLoopingVideo implements LoopingVideo {
 
   surface({ style, testID }: { style: StyleProp<ViewStyle>; testID?: string }): ReactNode {
     // The type checker resolves the view's web typing, whose player type is the web class.
-    const player = this.player as ComponentProps<typeof VideoView>['player'];
+    const player = this.player as NonNullable<ComponentProps<typeof VideoView>['player']>;
     return (
       <VideoView player={player} nativeControls={false} contentFit="cover" style={style} testID={testID} />
     );

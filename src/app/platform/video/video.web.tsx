@@ -12,7 +12,7 @@ function VideoBox({
 }: {
   element: HTMLVideoElement;
   style: StyleProp<ViewStyle>;
-  testID?: string;
+  testID?: string | undefined;
 }): ReactNode {
   const box = useRef<View>(null);
   useEffect(() => {

@@ -20,7 +20,8 @@ const MODULE_ERROR = /^\[Native Wechat\]: \((-?\d+)\) ([\s\S]*)$/;
 
 function moduleErrorOf(error: unknown): { code: number; text: string } | null {
   const match = error instanceof Error ? MODULE_ERROR.exec(error.message) : null;
-  return match ? { code: Number(match[1]), text: match[2] } : null;
+  const [, code, text] = match ?? [];
+  return code === undefined || text === undefined ? null : { code: Number(code), text };
 }
 
 /** WeChat's own error code of a failed call, when the module passes one on. */
@@ -130,7 +131,10 @@ export function createVendorWeChat(load: VendorLoader = loadExpoNativeWeChat): W
         (answer) => ({
           kind: 'auth',
           errCode: answer.errorCode,
+          // A refused or cancelled sign-in may answer without data, whatever the module's type says.
+          // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- see above
           code: answer.data?.code || null,
+          // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- see above
           state: answer.data?.state ?? null,
         }),
         // A failure carries no code to misuse; it names its own request so the user hears of it.

@@ -1,6 +1,6 @@
 /** A result the WeChat app sends back after a hand-off. */
 export type WeChatResult =
-  | { kind: 'pay'; errCode: number | null; errStr?: string }
+  | { kind: 'pay'; errCode: number | null; errStr?: string | undefined }
   | { kind: 'auth'; errCode: number | null; code: string | null; state: string | null }
   | { kind: 'share'; errCode: number | null };
 

@@ -36,9 +36,9 @@ export class AppUri {
     if (BAD_ESCAPE.test(text)) throw new UriFormatError(`not a URI (bad percent escape): ${text}`);
     const parts = URI_PARTS.exec(text);
     if (!parts) throw new UriFormatError(`not a URI: ${text}`);
-    const [, scheme = '', authority, path = '', query = ''] = parts;
+    const [, scheme = '', authority = '', path = '', query = ''] = parts;
     if (scheme !== '' && !SCHEME.test(scheme)) throw new UriFormatError(`bad scheme in ${text}`);
-    const { host, port } = splitAuthority(authority ?? '', text);
+    const { host, port } = splitAuthority(authority, text);
     return new AppUri(scheme.toLowerCase(), host, port, path, query);
   }
 
@@ -79,7 +79,8 @@ function splitAuthority(authority: string, text: string): { host: string; port: 
   const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
   const match = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(hostAndPort);
   if (!match) throw new UriFormatError(`bad authority in ${text}`);
-  return { host: (match[1] ?? '').toLowerCase(), port: match[2] ?? '' };
+  const [, host = '', port = ''] = match;
+  return { host: host.toLowerCase(), port };
 }
 
 function decodeComponent(text: string): string {

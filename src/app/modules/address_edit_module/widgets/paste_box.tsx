@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { tr } from '../../../common/langs/translate';
 import { inputTextEdit } from '../../../common/widgets/input';
 import { FocusNode } from '../../../common/widgets/text_edit_controller';
@@ -8,6 +8,7 @@ import { useScreen } from '../../../core/screen';
 import { AppText } from '../../../core/text';
 import { AppColors } from '../../../theme/app_theme';
 import type { AddressEditController } from '../address_edit_controller';
+import { AppButton } from '../../../core/app_button';
 
 function SmallButton({
   label,
@@ -22,7 +23,7 @@ function SmallButton({
 }): ReactNode {
   const s = useScreen();
   return (
-    <Pressable
+    <AppButton
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
@@ -38,7 +39,7 @@ function SmallButton({
       ]}
     >
       <AppText style={[styles.buttonText, { fontSize: s.sp(12) }, textGlow(glow, 4)]}>{label}</AppText>
-    </Pressable>
+    </AppButton>
   );
 }
 

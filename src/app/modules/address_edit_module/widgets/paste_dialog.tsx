@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { AppImages } from '../../../common/widgets/app_images';
 import { textGlow } from '../../../common/widgets/text_styles';
 import { useDialogTitleId } from '../../../core/dialog_label';
@@ -8,6 +8,7 @@ import { AppText } from '../../../core/text';
 import { SmartAddressInfo } from '../../../data/entities/smart_address';
 import { AppColors } from '../../../theme/app_theme';
 import { showOwnDialog } from './own_dialog';
+import { AppButton } from '../../../core/app_button';
 
 export interface PastedTexts {
   name: string;
@@ -62,15 +63,15 @@ function PasteDialog({
       />
       <Row label="详细地址" value={texts.address} testID="address_edit.paste_dialog.address" />
       <View style={[styles.buttons, { marginTop: s.h(20) }]}>
-        <Pressable
+        <AppButton
           testID="address_edit.paste_dialog.later"
           accessibilityRole="button"
           onPress={onLater}
           style={[styles.button, styles.later, { height: s.h(38), borderRadius: s.r(19) }]}
         >
           <AppText style={[styles.laterText, { fontSize: s.sp(14) }]}>暂不粘贴</AppText>
-        </Pressable>
-        <Pressable
+        </AppButton>
+        <AppButton
           testID="address_edit.paste_dialog.paste"
           accessibilityRole="button"
           onPress={onPaste}
@@ -81,7 +82,7 @@ function PasteDialog({
           ]}
         >
           <AppText style={[styles.pasteText, { fontSize: s.sp(14) }]}>确定粘贴</AppText>
-        </Pressable>
+        </AppButton>
       </View>
     </View>
   );

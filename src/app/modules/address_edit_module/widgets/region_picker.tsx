@@ -1,6 +1,6 @@
-import WheelPicker, { type RenderItemProps } from '@quidone/react-native-wheel-picker/src/base';
+import WheelPicker, { type RenderItemProps } from './wheel_picker_base';
 import { useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { tr } from '../../../common/langs/translate';
 import { HiddenDialogTitle } from '../../../common/widgets/page_heading';
 import { useScreen } from '../../../core/screen';
@@ -17,6 +17,7 @@ import {
   type RegionSelection,
   type RegionTexts,
 } from './region_columns';
+import { AppButton } from '../../../core/app_button';
 
 interface WheelItem {
   value: number;
@@ -84,16 +85,16 @@ function RegionPicker({ initial }: { initial: RegionTexts }): ReactNode {
     <View testID="region_picker" style={[styles.panel, { paddingBottom: s.h(20) }]}>
       <HiddenDialogTitle title={tr('address_edit_area')} />
       <View style={[styles.bar, { height: s.h(44), paddingHorizontal: s.w(16) }]}>
-        <Pressable testID="region_picker.cancel" accessibilityRole="button" onPress={() => sheet.close()}>
+        <AppButton testID="region_picker.cancel" accessibilityRole="button" onPress={() => sheet.close()}>
           <AppText style={[styles.cancel, { fontSize: s.sp(15) }]}>取消</AppText>
-        </Pressable>
-        <Pressable
+        </AppButton>
+        <AppButton
           testID="region_picker.confirm"
           accessibilityRole="button"
           onPress={() => sheet.close(selectedTexts(selection))}
         >
           <AppText style={[styles.confirm, { fontSize: s.sp(15) }]}>确定</AppText>
-        </Pressable>
+        </AppButton>
       </View>
       <View style={styles.wheels}>
         <Wheel

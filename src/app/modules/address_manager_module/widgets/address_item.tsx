@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { tr } from '../../../common/langs/translate';
 import { AppImages } from '../../../common/widgets/app_images';
 import { textGlow } from '../../../common/widgets/text_styles';
@@ -7,6 +7,7 @@ import { useScreen } from '../../../core/screen';
 import { AppText } from '../../../core/text';
 import type { AddressList } from '../../../data/entities/address';
 import { AppColors } from '../../../theme/app_theme';
+import { AppButton } from '../../../core/app_button';
 
 const LIGHT_GREY = '#CCCCCC';
 
@@ -31,7 +32,7 @@ export const AddressItem = memo(function AddressItem({
 }: AddressItemProps): ReactNode {
   const s = useScreen();
   return (
-    <Pressable
+    <AppButton
       testID={testID}
       onPress={() => onTap(address)}
       style={[
@@ -93,7 +94,7 @@ export const AddressItem = memo(function AddressItem({
             </AppText>
           </View>
         </View>
-        <Pressable
+        <AppButton
           testID={`${testID}.edit`}
           accessibilityRole="button"
           accessibilityLabel="编辑"
@@ -101,10 +102,10 @@ export const AddressItem = memo(function AddressItem({
           style={[styles.edit, { width: s.r(30), height: s.r(30) }]}
         >
           <Image source={AppImages.icAddressManagerEdit} style={{ width: s.r(24), height: s.r(24) }} />
-        </Pressable>
+        </AppButton>
       </View>
       <View style={[styles.rule, { marginTop: s.h(8) }]} />
-    </Pressable>
+    </AppButton>
   );
 });
 

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { textGlow } from '../../../common/widgets/text_styles';
 import { useScreen } from '../../../core/screen';
 import { AppText } from '../../../core/text';
@@ -8,6 +8,7 @@ import { AppColors } from '../../../theme/app_theme';
 import { zeroFormat } from '../../../utils/format';
 import { buildProductWidget } from '../../box_module/widgets/product_widget';
 import { CurrencyAmount } from '../../global/widgets/currency_amount';
+import { AppButton, PressedLooks } from '../../../core/app_button';
 
 /** The card's texts; a missing price or count shows "--" rather than a made-up number. */
 export function historyPrice(row: BoxHistoryElement): string {
@@ -41,10 +42,11 @@ const BoxHistoryItem = memo(function BoxHistoryItem({
 }): ReactNode {
   const s = useScreen();
   return (
-    <Pressable
+    <AppButton
       testID={testID}
+      role={null}
       onPress={ignoreTap}
-      android_ripple={{ color: 'rgba(255,255,255,0.12)' }}
+      pressedLook={PressedLooks.ripple}
       style={[styles.card, { marginHorizontal: s.w(15), marginVertical: s.h(6), borderRadius: s.r(4) }]}
     >
       <View style={[styles.head, { marginTop: s.h(12), paddingHorizontal: s.w(12) }]}>
@@ -83,7 +85,7 @@ const BoxHistoryItem = memo(function BoxHistoryItem({
           <GiftTile key={index} gift={gift} testID={`${testID}.gift_${index}`} />
         ))}
       </ScrollView>
-    </Pressable>
+    </AppButton>
   );
 });
 

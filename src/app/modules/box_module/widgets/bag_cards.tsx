@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { NetImage } from '../../../common/widgets/image';
 import { useScreen, type ScreenScale } from '../../../core/screen';
 import { AppText } from '../../../core/text';
@@ -11,6 +11,7 @@ import { BagImages } from './bag_images';
 import { bagGridWidth, gridCellWidth } from './bag_grid';
 import { cardGradient } from '../../global/widgets/card_gradient';
 import { amountStyle, FRAME_RADIUS, PANEL_BLACK, pinkGlow } from '../../global/widgets/card_look';
+import { AppButton } from '../../../core/app_button';
 
 /** Gap around a card in its cell, in design units, on the left and the right. */
 const CARD_MARGIN = 5.5;
@@ -133,7 +134,7 @@ const BagItem = observer(function BagItem({
   const exchangeable = canExchange(element.isExchange);
   const testID = `bag_normal.item_${index}`;
   return (
-    <Pressable
+    <AppButton
       testID={testID}
       role="checkbox"
       aria-checked={entry.isSelected}
@@ -152,13 +153,14 @@ const BagItem = observer(function BagItem({
       {entry.isSelected ? (
         <Badge source={BagImages.icTagChoose} testID={`${testID}.tag_choose`} top={false} />
       ) : null}
-    </Pressable>
+    </AppButton>
   );
 });
 
 /** The card of the bag list entry at `index`; a tap toggles its selection. */
 export function buildItem(index: number, controller: BagNormalController): React.JSX.Element {
   const entry = controller.state.bagList[index];
+  if (entry === undefined) return <></>;
   return <BagItem index={index} entry={entry} controller={controller} />;
 }
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { buildEmpty, buildLoading } from '../../../common/widgets/_common_widgest';
 import { AppFonts, textGlow } from '../../../common/widgets/text_styles';
 import { RefreshList } from '../../../core/refresh_list';
@@ -12,6 +12,7 @@ import { BagNormalController, type SelectedStateBean } from '../bag_normal_contr
 import { buildItem } from './bag_cards';
 import { BagImages } from './bag_images';
 import { BAG_PAGE_MARGIN, bagGridWidth, gridCell, GRID_GAP, gridRowHeight } from './bag_grid';
+import { AppButton } from '../../../core/app_button';
 
 const FILTERS = [
   { caseType: 0, label: '全部', width: 55 },
@@ -26,7 +27,7 @@ const SortTab = observer(function SortTab({ controller }: { controller: BagNorma
     <View testID="bag_normal.sort_tab" style={[styles.row, { marginRight: s.w(7.5) }]}>
       <View role="tablist" style={styles.row}>
         {FILTERS.map((filter) => (
-          <Pressable
+          <AppButton
             key={filter.caseType}
             testID={`bag_normal.filter_${filter.caseType}`}
             role="tab"
@@ -43,11 +44,11 @@ const SortTab = observer(function SortTab({ controller }: { controller: BagNorma
             >
               {filter.label}
             </AppText>
-          </Pressable>
+          </AppButton>
         ))}
       </View>
       <View style={styles.flex} />
-      <Pressable
+      <AppButton
         testID="bag_normal.select_all"
         role="checkbox"
         aria-checked={isAll}
@@ -61,7 +62,7 @@ const SortTab = observer(function SortTab({ controller }: { controller: BagNorma
           resizeMode="contain"
         />
         <AppText style={[styles.white, { fontSize: s.sp(12) }]}>全选</AppText>
-      </Pressable>
+      </AppButton>
     </View>
   );
 });
@@ -81,7 +82,7 @@ function ActionButton({
 }): ReactNode {
   const s = useScreen();
   return (
-    <Pressable
+    <AppButton
       testID={testID}
       onPress={onPress}
       style={[styles.button, styles.center, { height: s.h(45), boxShadow: `0px 0px 6px ${glow}` }]}
@@ -90,7 +91,7 @@ function ActionButton({
       <AppText testID={`${testID}.subtitle`} style={[styles.white, { fontSize: s.sp(11), marginTop: 2 }]}>
         {subtitle}
       </AppText>
-    </Pressable>
+    </AppButton>
   );
 }
 
@@ -146,8 +147,8 @@ export const BagNormalPage = observer(function BagNormalPage(): ReactNode {
           renderItem={renderItem}
           keyOf={bagKey}
           numColumns={3}
-        itemHeight={gridRowHeight(bagGridWidth(s))}
-            columnStyle={{ gap: GRID_GAP }}
+          itemHeight={gridRowHeight(bagGridWidth(s))}
+          columnStyle={{ gap: GRID_GAP }}
           empty={buildEmpty({ height: 650, testID: 'bag_normal.empty' })}
           loading={buildLoading({ height: 650, testID: 'bag_normal.loading' })}
         />

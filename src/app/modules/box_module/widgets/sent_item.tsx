@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { textGlow } from '../../../common/widgets/text_styles';
 import { useScreen } from '../../../core/screen';
 import { AppText } from '../../../core/text';
@@ -10,6 +10,7 @@ import { copyOrderNumber, openLogistics } from '../sent_order_actions';
 import { BagImages } from './bag_images';
 import { pinkGlow } from '../../global/widgets/card_look';
 import { buildProductWidget } from './product_widget';
+import { AppButton } from '../../../core/app_button';
 
 /** Shipped: the status that offers the logistics page. */
 export const STATUS_SHIPPED = 2;
@@ -25,6 +26,7 @@ export function sentStatus(status: number | null): { text: string; style: TextSt
       return { text: '已发货', style: { color: '#FFFFFF', ...textGlow('#FFFFFF') } };
     case 3:
       return { text: '已完成', style: { color: '#FFFFFF' } };
+    case null:
     default:
       return null;
   }
@@ -33,8 +35,8 @@ export function sentStatus(status: number | null): { text: string; style: TextSt
 function SentProducts({ element, testID }: { element: BagSentElement; testID: string }): ReactNode {
   const s = useScreen();
   const products = element.deliveryVos;
-  if (products.length === 1) {
-    const [only] = products;
+  const [only] = products;
+  if (products.length === 1 && only !== undefined) {
     return (
       <View testID={`${testID}.products`} style={styles.row}>
         {buildProductWidget(only.giftPic, false, { testID: `${testID}.product_0` })}
@@ -88,7 +90,7 @@ function SentItem({ element, index }: { element: BagSentElement; index: number }
         <AppText testID={`${testID}.order_id`} style={[styles.white, { fontSize: s.sp(12) }]}>
           {`订单编号：${orderId}`}
         </AppText>
-        <Pressable
+        <AppButton
           testID={`${testID}.copy`}
           accessibilityLabel="复制"
           onPress={() => void copyOrderNumber(orderId)}
@@ -99,7 +101,7 @@ function SentItem({ element, index }: { element: BagSentElement; index: number }
             style={{ width: s.w(14), height: s.w(14) }}
             resizeMode="contain"
           />
-        </Pressable>
+        </AppButton>
         <View style={styles.flex} />
         {status ? (
           <AppText
@@ -116,17 +118,17 @@ function SentItem({ element, index }: { element: BagSentElement; index: number }
       <View style={[styles.divider, { marginRight: s.w(12) }]} />
       <View style={{ height: s.h(10) }} />
       <View style={styles.row}>
-        <Pressable testID={`${testID}.service`} style={styles.row} onPress={() => contactCustomerService()}>
+        <AppButton testID={`${testID}.service`} style={styles.row} onPress={() => contactCustomerService()}>
           <Image
             source={BagImages.icTagMessager}
             style={{ width: s.w(14), height: s.w(14) }}
             resizeMode="contain"
           />
           <AppText style={[styles.white, { fontSize: s.sp(12), marginLeft: s.w(2) }]}>联系客服</AppText>
-        </Pressable>
+        </AppButton>
         <View style={styles.flex} />
         {element.status === STATUS_SHIPPED ? (
-          <Pressable
+          <AppButton
             testID={`${testID}.logistics`}
             onPress={() => openLogistics(orderId)}
             style={[styles.logistics, styles.center, { width: s.w(64), height: s.h(24) }]}
@@ -134,7 +136,7 @@ function SentItem({ element, index }: { element: BagSentElement; index: number }
             <AppText style={[styles.white, textGlow(AppColors.cyan), { fontSize: s.sp(12) }]}>
               查看物流
             </AppText>
-          </Pressable>
+          </AppButton>
         ) : null}
         <View style={{ width: s.w(12) }} />
       </View>

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { locator } from '../../../core/locator';
 import { useScreen } from '../../../core/screen';
 import type { WebViewHandle } from '../../../platform/web_view';
 import { CommonWebViewController } from '../common_web_view_controller';
+import { AppButton } from '../../../core/app_button';
 
 /** The title bar's reload control; it is what marks a page's web view ready. */
 export const NavigationControls = observer(function NavigationControls({
@@ -25,7 +26,7 @@ export const NavigationControls = observer(function NavigationControls({
     page?.setWebViewReady(ready);
   }, [page, webView, ready]);
   return (
-    <Pressable
+    <AppButton
       testID="common_web_view.reload"
       role="button"
       aria-label="刷新"
@@ -35,7 +36,7 @@ export const NavigationControls = observer(function NavigationControls({
       style={[styles.button, { width: s.h(44) }, !ready && styles.disabled]}
     >
       <ReplayIcon size={s.w(20)} />
-    </Pressable>
+    </AppButton>
   );
 });
 

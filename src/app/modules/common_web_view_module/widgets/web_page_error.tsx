@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { AppImages } from '../../../common/widgets/app_images';
 import { useScreen } from '../../../core/screen';
+import { AppButton } from '../../../core/app_button';
 
 /** Shown in place of the web view when the page has no address to load; the arrow closes it. */
 export function WebPageError({ onBack }: { onBack: () => void }): ReactNode {
@@ -9,7 +10,7 @@ export function WebPageError({ onBack }: { onBack: () => void }): ReactNode {
   return (
     <View testID="common_web_view.error" style={styles.fill}>
       <Image source={AppImages.icErrorLoad} />
-      <Pressable
+      <AppButton
         testID="common_web_view.error.back"
         accessibilityRole="button"
         accessibilityLabel="返回"
@@ -21,7 +22,7 @@ export function WebPageError({ onBack }: { onBack: () => void }): ReactNode {
           style={{ width: s.w(8), height: s.h(14) }}
           resizeMode="contain"
         />
-      </Pressable>
+      </AppButton>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppFonts, textGlow } from '../../../common/widgets/text_styles';
 import { useScreen } from '../../../core/screen';
 import { AppText } from '../../../core/text';
@@ -9,6 +9,7 @@ import { AppColors } from '../../../theme/app_theme';
 import { ChooseMark } from '../../global/widgets/currency_amount';
 import { couponAmount, couponValidity } from '../../global/coupon_list/coupon_item';
 import type { CouponItemAvailableController } from '../coupon_choose_list_controllers';
+import { AppButton, PressedLooks } from '../../../core/app_button';
 
 /** Card height and its margins above and below, in design units. */
 export const CHOOSE_CARD_HEIGHT = 100;
@@ -52,15 +53,11 @@ function ChooseCard({
         paddingHorizontal: s.w(15),
       }}
     >
-      <Pressable
+      <AppButton
         testID={testID}
         onPress={onPress}
-        android_ripple={{ color: 'rgba(255,255,255,0.12)' }}
-        style={({ pressed }) => [
-          styles.card,
-          { height: s.h(CHOOSE_CARD_HEIGHT), borderRadius: s.r(4) },
-          pressed && Platform.OS !== 'android' && styles.pressed,
-        ]}
+        pressedLook={PressedLooks.card}
+        style={[styles.card, { height: s.h(CHOOSE_CARD_HEIGHT), borderRadius: s.r(4) }]}
       >
         <View style={[styles.value, { width: s.w(100) }]}>
           <View style={styles.amountLine}>
@@ -91,7 +88,7 @@ function ChooseCard({
           </AppText>
         </View>
         {strip}
-      </Pressable>
+      </AppButton>
     </View>
   );
 }
@@ -129,7 +126,6 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(255,255,255,0.3)',
     boxShadow: '0px 0px 1px 1px rgba(239,126,255,0.2)',
   },
-  pressed: { opacity: 0.85 },
   value: { alignItems: 'center', justifyContent: 'center' },
   amountLine: { flexDirection: 'row', alignItems: 'flex-end' },
   glow: { color: AppColors.white, ...textGlow(AppColors.pink) },

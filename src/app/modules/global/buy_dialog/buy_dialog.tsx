@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { DESIGN_HEIGHT, useScreen } from '../../../core/screen';
 import { useSheetHandle } from '../../../core/sheet_handle';
 import { useOwnedController } from '../../../core/use_controller';
@@ -10,6 +10,7 @@ import { BuyDialogController, type BuyDialogArgs } from './buy_dialog_controller
 import { BuyFunctionPart, PAY_WAY_ROW_HEIGHT } from './widgets/buy_function_part';
 import { BuyPayPart } from './widgets/buy_pay_part';
 import { BuyProductPart } from './widgets/buy_product_part';
+import { AppButton } from '../../../core/app_button';
 
 /** Design heights: the space above the panel and the panel's cap, before the pay-way rows. */
 const SPACE_ABOVE = 277;
@@ -25,8 +26,9 @@ export const BuyDialog = observer(function BuyDialog(props: BuyDialogArgs): Reac
   return (
     <View testID="buy_dialog" style={{ height: s.h(DESIGN_HEIGHT) }}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.grow} bounces={false}>
-        <Pressable
+        <AppButton
           testID="buy_dialog.space"
+          role={null}
           accessible={false}
           onPress={() => sheet.close()}
           style={[styles.space, { minHeight: s.h(Math.max(SPACE_ABOVE - PAY_WAY_ROW_HEIGHT * ways, 0)) }]}

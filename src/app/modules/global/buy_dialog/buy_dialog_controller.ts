@@ -79,7 +79,7 @@ export class BuyDialogState {
 }
 
 /** The backend's own words on an order, when it sent any. */
-function toastMessage(response: { message?: string }): void {
+function toastMessage(response: { message?: string | undefined }): void {
   if (response.message) toastInfo(response.message);
 }
 
@@ -316,7 +316,7 @@ export class BuyDialogController extends Controller {
     way: PayWay | null,
     outcome: PayOutcome,
     orderId: string,
-    response: { message?: string },
+    response: { message?: string | undefined },
   ): Promise<void> {
     const { webTag } = this.args;
     const byAlipay = way === 'alipay';

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import icCouponStatusGone from '../../../../../assets/images/ic_coupon_status_gone.png';
 import icCouponStatusUsed from '../../../../../assets/images/ic_coupon_status_used.png';
 import { AppFonts } from '../../../common/widgets/text_styles';
@@ -9,6 +9,7 @@ import type { CouponEntity } from '../../../data/entities/user';
 import { AppColors } from '../../../theme/app_theme';
 import { formattedTimeByDay } from '../../../utils/date';
 import { zeroFormat } from '../../../utils/format';
+import { AppButton, PressedLooks } from '../../../core/app_button';
 
 /** Card height and the gap above it, in design units: every row is as tall. */
 export const COUPON_CARD_HEIGHT = 100;
@@ -58,14 +59,11 @@ const CouponItem = memo(function CouponItem({
         paddingHorizontal: s.w(15),
       }}
     >
-      <Pressable
+      <AppButton
         testID={testID}
-        android_ripple={{ color: 'rgba(255,255,255,0.12)' }}
-        style={({ pressed }) => [
-          styles.card,
-          { height: s.h(COUPON_CARD_HEIGHT), borderRadius: s.r(6) },
-          pressed && Platform.OS !== 'android' && styles.pressed,
-        ]}
+        role={null}
+        pressedLook={PressedLooks.card}
+        style={[styles.card, { height: s.h(COUPON_CARD_HEIGHT), borderRadius: s.r(6) }]}
       >
         <View style={[styles.left, { width: s.w(COUPON_CARD_HEIGHT) }]}>
           <View style={styles.amountLine}>
@@ -106,7 +104,7 @@ const CouponItem = memo(function CouponItem({
             ) : null}
           </View>
         </View>
-      </Pressable>
+      </AppButton>
     </View>
   );
 });
@@ -124,7 +122,6 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: 'rgba(255,255,255,0.3)',
   },
-  pressed: { opacity: 0.85 },
   left: { alignItems: 'center', justifyContent: 'center' },
   amountLine: { flexDirection: 'row', alignItems: 'flex-end' },
   currency: { color: AppColors.cyan, fontFamily: AppFonts.block, marginBottom: 3 },

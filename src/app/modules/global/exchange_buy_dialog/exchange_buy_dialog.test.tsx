@@ -46,7 +46,7 @@ const height = () =>
   screen
     .getByTestId('exchange_buy_dialog')
     .props.style.flat(2)
-    .find((s: { height?: number }) => s?.height)?.height;
+    .find((s: { height?: number } | null | undefined | false) => s && s.height)?.height;
 const toasts = () => toastStore.toasts.map((t) => t.message);
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ExchangeImages } from '../../../common/widgets/exchange_images';
 import { NetImage } from '../../../common/widgets/image';
 import { PayImages } from '../../../common/widgets/pay_images';
@@ -15,6 +15,7 @@ import { cardGradient } from '../widgets/card_gradient';
 import { amountStyle, FRAME_RADIUS, PANEL_BLACK, pinkGlow } from '../widgets/card_look';
 import { buildDialogTitle } from '../widgets/dialog_title';
 import type { ExchangeDialogState } from './exchange_dialog_state';
+import { AppButton } from '../../../core/app_button';
 
 /** Both exchange sheets slide out over 200 ms and close on a downward drag too. */
 export const EXCHANGE_SHEET: SheetOptions = { exitMs: 200, draggable: true };
@@ -78,14 +79,14 @@ export const ExchangeSheetView = observer(function ExchangeSheetView({
         </AppText>
         <AppText style={[styles.amount, { fontSize: s.sp(12), marginLeft: s.w(4) }]}>魂晶</AppText>
         <View style={styles.grow} />
-        <Pressable
+        <AppButton
           testID={`${testID}.confirm`}
           accessibilityRole="button"
           onPress={onConfirm}
           style={[styles.button, { width: s.w(230), height: s.h(45), borderRadius: s.r(6) }]}
         >
           <AppText style={[styles.buttonLabel, { fontSize: s.sp(16) }]}>确认兑换</AppText>
-        </Pressable>
+        </AppButton>
       </View>
       <View style={{ height: s.h(34) }} />
     </View>
@@ -119,7 +120,7 @@ function ExchangeTile({
           />
         </View>
       </View>
-      <Pressable
+      <AppButton
         testID={`${testID}.close`}
         accessibilityRole="button"
         accessibilityLabel="移出"
@@ -128,7 +129,7 @@ function ExchangeTile({
         style={[styles.close, { left: side - close, width: close, height: close }]}
       >
         <Image source={ExchangeImages.icTagClose} style={{ width: close, height: close }} />
-      </Pressable>
+      </AppButton>
       <AppText
         numberOfLines={1}
         style={[styles.name, { width: side, fontSize: s.sp(12), marginTop: s.h(6) }]}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { AppImages } from '../../../common/widgets/app_images';
 import { CachedPicture } from '../../../common/widgets/cached_picture';
 import { useDialogTitleId } from '../../../core/dialog_label';
@@ -9,6 +9,7 @@ import { AppText } from '../../../core/text';
 import { useOwnedController } from '../../../core/use_controller';
 import { AppColors } from '../../../theme/app_theme';
 import { RewardGroupController, rewardGroupQrUrl } from './reward_group_controller';
+import { AppButton } from '../../../core/app_button';
 
 /** The invitation into the shop's WeChat group: the assistant's QR code and a save button. */
 export function RewardGroupDialog(): ReactNode {
@@ -42,22 +43,22 @@ export function RewardGroupDialog(): ReactNode {
       <View style={{ height: s.h(25) }} />
       <View style={styles.divider} />
       <View style={styles.buttons}>
-        <Pressable
+        <AppButton
           testID="reward_group.close"
           accessibilityRole="button"
           style={styles.button}
           onPress={() => controller.close()}
         >
           <AppText style={[styles.close, { fontSize: s.sp(14) }]}>关闭</AppText>
-        </Pressable>
-        <Pressable
+        </AppButton>
+        <AppButton
           testID="reward_group.save"
           accessibilityRole="button"
           style={styles.button}
           onPress={() => void controller.saveQrImage()}
         >
           <AppText style={[styles.save, { fontSize: s.sp(14) }]}>保存图片</AppText>
-        </Pressable>
+        </AppButton>
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { netImageCached } from '../../../common/widgets/image';
 import { useDialogTitleId } from '../../../core/dialog_label';
@@ -10,6 +10,7 @@ import icShareDown from '../../../../../assets/images/ic_share_down.png';
 import icShareQq from '../../../../../assets/images/ic_share_qq.png';
 import icShareWechat from '../../../../../assets/images/ic_share_wechat.png';
 import icShareWechatTimeline from '../../../../../assets/images/ic_share_wechat_timeline.png';
+import { AppButton } from '../../../core/app_button';
 
 export const ShareIcons = {
   wechat: icShareWechat,
@@ -42,7 +43,7 @@ export function ShareOption({
   const s = useScreen();
   const tile = s.w(50);
   return (
-    <Pressable
+    <AppButton
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
@@ -52,7 +53,7 @@ export function ShareOption({
         <Image source={icon} style={{ width: s.w(30), height: s.w(30) }} resizeMode="contain" />
       </View>
       <AppText style={[styles.label, { fontSize: s.sp(12), marginTop: s.h(6) }]}>{label}</AppText>
-    </Pressable>
+    </AppButton>
   );
 }
 
@@ -95,14 +96,14 @@ export function SharePanel({
     <View style={[styles.panel, { borderTopLeftRadius: radius, borderTopRightRadius: radius }]}>
       {children}
       <View style={[styles.divider, { marginTop: s.h(12) }]} />
-      <Pressable
+      <AppButton
         testID={`${testID}.cancel`}
         accessibilityRole="button"
         onPress={onCancel}
         style={[styles.cancel, { height: s.h(50) + insets.bottom, paddingBottom: insets.bottom }]}
       >
         <AppText style={[styles.cancelLabel, { fontSize: s.sp(16) }]}>取消</AppText>
-      </Pressable>
+      </AppButton>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppFonts, textGlow } from '../../../common/widgets/text_styles';
 import { useScreen } from '../../../core/screen';
@@ -7,6 +7,7 @@ import { AppText } from '../../../core/text';
 import { Nav } from '../../../routes/nav';
 import { AppColors } from '../../../theme/app_theme';
 import { SignInImages } from './sign_in_images';
+import { AppButton } from '../../../core/app_button';
 
 const BAR_HEIGHT = 56;
 
@@ -24,7 +25,7 @@ export function CloseAppBar({ title, testID }: { title?: string; testID: string 
           {title}
         </AppText>
       ) : null}
-      <Pressable
+      <AppButton
         testID={`${testID}.close`}
         accessibilityRole="button"
         accessibilityLabel="关闭"
@@ -36,7 +37,7 @@ export function CloseAppBar({ title, testID }: { title?: string; testID: string 
           style={{ width: s.w(24), height: s.w(24) }}
           resizeMode="contain"
         />
-      </Pressable>
+      </AppButton>
     </View>
   );
 }

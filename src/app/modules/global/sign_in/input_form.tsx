@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { btnFlatButtonWidget } from '../../../common/widgets/button';
 import { inputCodeTextEdit, inputNumberTextEdit } from '../../../common/widgets/input';
 import { FocusNode } from '../../../common/widgets/text_edit_controller';
@@ -8,6 +8,7 @@ import { useScreen } from '../../../core/screen';
 import { AppText } from '../../../core/text';
 import type { PhoneCodeFormController } from '../phone_code_form/phone_code_form_controller';
 import { SignInImages } from './sign_in_images';
+import { AppButton } from '../../../core/app_button';
 
 /** The phone row, the code row with its code button, and the login button. */
 export const InputForm = observer(function InputForm({
@@ -34,14 +35,14 @@ export const InputForm = observer(function InputForm({
         <View style={styles.field}>
           {inputCodeTextEdit(controller.codeController, codeFocus, { testID: `${testID}.code` })}
         </View>
-        <Pressable
+        <AppButton
           testID={`${testID}.code_button`}
           accessibilityRole="button"
           onPress={() => controller.onCodeButtonClick(codeFocus)}
           style={{ paddingLeft: s.w(12), paddingVertical: s.h(8) }}
         >
           <AppText style={{ color: controller.codeColor, fontSize: s.sp(14) }}>{controller.codeText}</AppText>
-        </Pressable>
+        </AppButton>
       </View>
       <View style={styles.divider} />
       <View style={{ alignItems: 'center', marginTop: s.h(44) }}>

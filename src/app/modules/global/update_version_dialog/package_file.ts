@@ -14,11 +14,12 @@ export function packageFileName(packageName: string, version: string): string | 
 
 function originOf(address: string): { scheme: string; origin: string } | null {
   const match = ABSOLUTE_ADDRESS.exec(address);
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
+  const [, schemeText, authority] = match ?? [];
+  if (schemeText === undefined || authority === undefined) return null;
+  const scheme = schemeText.toLowerCase();
   // Credentials in the authority make the host something other than what it looks like.
-  if (match[2].includes('@')) return null;
-  return { scheme, origin: `${scheme}://${match[2].toLowerCase()}` };
+  if (authority.includes('@')) return null;
+  return { scheme, origin: `${scheme}://${authority.toLowerCase()}` };
 }
 
 /**

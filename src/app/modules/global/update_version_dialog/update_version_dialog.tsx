@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import bgUpdateVersion from '../../../../../assets/images/bg_update_version.png';
 import { CachedPicture } from '../../../common/widgets/cached_picture';
 import { useDialogTitleId } from '../../../core/dialog_label';
@@ -14,6 +14,7 @@ import {
   UpdateVersionDialogController,
   type UpdateVersionInfo,
 } from './update_version_dialog_controller';
+import { AppButton } from '../../../core/app_button';
 
 const CONTENT_LINES = 20;
 
@@ -35,28 +36,28 @@ const ActionArea = observer(function ActionArea({
   }
   if (status === DownloadStatus.downloaded) {
     return (
-      <Pressable
+      <AppButton
         testID="update_version.install"
         style={buttonStyle}
         onPress={() => void controller.installApk()}
       >
         <AppText style={[styles.primary, label]}>下载完成(点击安装)</AppText>
-      </Pressable>
+      </AppButton>
     );
   }
   return (
     <View style={styles.row}>
       {controller.info.isForced ? null : (
         <>
-          <Pressable testID="update_version.close" style={buttonStyle} onPress={() => controller.close()}>
+          <AppButton testID="update_version.close" style={buttonStyle} onPress={() => controller.close()}>
             <AppText style={[styles.secondary, label]}>关闭</AppText>
-          </Pressable>
+          </AppButton>
           <View style={[styles.verticalDivider, { height: s.h(24) }]} />
         </>
       )}
-      <Pressable testID="update_version.update" style={buttonStyle} onPress={() => controller.update()}>
+      <AppButton testID="update_version.update" style={buttonStyle} onPress={() => controller.update()}>
         <AppText style={[styles.primary, label]}>立即更新</AppText>
-      </Pressable>
+      </AppButton>
     </View>
   );
 });

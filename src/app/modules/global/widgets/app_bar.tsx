@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppImages } from '../../../common/widgets/app_images';
 import { AppFonts, textGlow } from '../../../common/widgets/text_styles';
@@ -8,6 +8,7 @@ import { usePageTitle } from '../../../core/page_title';
 import { useScreen } from '../../../core/screen';
 import { AppText } from '../../../core/text';
 import { AppColors } from '../../../theme/app_theme';
+import { AppButton } from '../../../core/app_button';
 
 /** The toolbar's own height below the status bar, as the platform's standard bar. */
 export const APP_BAR_HEIGHT = 56;
@@ -52,7 +53,7 @@ function AppBar({
         {title}
       </AppText>
       {titleTrailing}
-      <Pressable
+      <AppButton
         testID={`${testID}.back`}
         role="button"
         aria-label="返回"
@@ -64,7 +65,7 @@ function AppBar({
           style={{ width: s.w(8), height: s.h(14) }}
           resizeMode="contain"
         />
-      </Pressable>
+      </AppButton>
       {action ? <View style={[styles.action, { top: insets.top }]}>{action}</View> : null}
     </View>
   );
@@ -76,7 +77,13 @@ export function buildAppBar(
   { shadowColor = AppColors.pink, testID = 'page', titleTrailing, action }: AppBarOptions = {},
 ): React.JSX.Element {
   return (
-    <AppBar title={title} shadowColor={shadowColor} testID={testID} titleTrailing={titleTrailing} action={action} />
+    <AppBar
+      title={title}
+      shadowColor={shadowColor}
+      testID={testID}
+      titleTrailing={titleTrailing}
+      action={action}
+    />
   );
 }
 

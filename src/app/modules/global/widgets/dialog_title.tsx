@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { AppImages } from '../../../common/widgets/app_images';
 import { textGlow } from '../../../common/widgets/text_styles';
 import { useDialogTitleId } from '../../../core/dialog_label';
@@ -7,6 +7,7 @@ import { useScreen } from '../../../core/screen';
 import { useSheetHandle } from '../../../core/sheet_handle';
 import { AppText } from '../../../core/text';
 import { AppColors } from '../../../theme/app_theme';
+import { AppButton } from '../../../core/app_button';
 
 const CLOSE_SIZE = 20;
 
@@ -27,7 +28,7 @@ function DialogClose({ title, testID }: { title: string; testID: string }): Reac
       >
         {title}
       </AppText>
-      <Pressable
+      <AppButton
         testID={`${testID}.close`}
         role="button"
         aria-label="关闭"
@@ -35,7 +36,7 @@ function DialogClose({ title, testID }: { title: string; testID: string }): Reac
         style={[styles.close, side]}
       >
         <Image source={AppImages.icClosePink} style={{ width: s.w(CLOSE_SIZE), height: s.w(CLOSE_SIZE) }} />
-      </Pressable>
+      </AppButton>
     </View>
   );
 }
@@ -54,7 +55,7 @@ function DialogTitle({ title, testID }: { title: string; testID: string }): Reac
   return (
     <View testID={`${testID}.title`} style={{ height: s.h(50) }}>
       <View style={[styles.strip, { borderTopLeftRadius: radius, borderTopRightRadius: radius }]} />
-      <DialogClose title={title} testID={testID} />
+      {buildDialogClose(title, { testID })}
     </View>
   );
 }

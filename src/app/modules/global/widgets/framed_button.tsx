@@ -1,33 +1,46 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { AppFonts, textGlow } from '../../../common/widgets/text_styles';
 import { useScreen } from '../../../core/screen';
 import { AppText } from '../../../core/text';
 import { AppColors } from '../../../theme/app_theme';
+import { AppButton } from '../../../core/app_button';
+
+/** What the frame holds: a label in the button's own type, or content of the caller's. */
+type FramedButtonContent = { label: string; children?: never } | { children: ReactNode; label?: never };
+
+export type FramedButtonProps = FramedButtonContent & {
+  onPress: () => void;
+  testID: string;
+  /** The frame's pink glow: faint (the confirm and pay buttons) or full (the address book's create). */
+  glow?: 'faint' | 'full';
+  /** Size and margins; 45 high with corner radius 4 unless given. */
+  style?: StyleProp<ViewStyle>;
+};
 
 /** The pages' confirm and pay button: a dark panel in a white frame with the pink glow. */
 export function FramedButton({
   label,
+  children,
   onPress,
   testID,
+  glow = 'faint',
   style,
-}: {
-  label: string;
-  onPress: () => void;
-  testID: string;
-  /** Size and margins; 45 high with corner radius 4 unless given. */
-  style?: StyleProp<ViewStyle>;
-}): ReactNode {
+}: FramedButtonProps): ReactNode {
   const s = useScreen();
   return (
-    <Pressable
+    <AppButton
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.button, { height: s.h(45), borderRadius: s.r(4) }, style]}
+      style={[styles.button, styles[glow], { height: s.h(45), borderRadius: s.r(4) }, style]}
     >
-      <AppText style={[styles.label, { fontSize: s.sp(16) }]}>{label}</AppText>
-    </Pressable>
+      {label === undefined ? (
+        children
+      ) : (
+        <AppText style={[styles.label, { fontSize: s.sp(16) }]}>{label}</AppText>
+      )}
+    </AppButton>
   );
 }
 
@@ -38,7 +51,8 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.panel,
     borderWidth: 2,
     borderColor: AppColors.white,
-    boxShadow: '0px 0px 2px 1px rgba(239,126,255,0.4)',
   },
+  faint: { boxShadow: '0px 0px 2px 1px rgba(239,126,255,0.4)' },
+  full: { boxShadow: '0px 0px 1px 1px rgba(239,126,255,1)' },
   label: { color: AppColors.white, fontFamily: AppFonts.block, ...textGlow(AppColors.pink) },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { AppImages } from '../../../common/widgets/app_images';
 import { useScreen } from '../../../core/screen';
+import { AppButton } from '../../../core/app_button';
 
 /** The grey arrow at the end of a row that opens something. */
 export function Chevron(): ReactNode {
@@ -23,7 +24,7 @@ export function IconRow({
 }): ReactNode {
   const s = useScreen();
   return (
-    <Pressable
+    <AppButton
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
@@ -31,7 +32,7 @@ export function IconRow({
     >
       <Image source={icon} style={{ width: s.w(29), height: s.w(29) }} resizeMode="contain" />
       {children}
-    </Pressable>
+    </AppButton>
   );
 }
 

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { AppImages } from '../../../common/widgets/app_images';
 import { AppFonts, textGlow } from '../../../common/widgets/text_styles';
 import { useScreen } from '../../../core/screen';
 import { AppText } from '../../../core/text';
 import { AppColors } from '../../../theme/app_theme';
 import type { TabController } from './tab_controller';
+import { AppButton } from '../../../core/app_button';
 
 interface TabBarProps {
   selectedIndex: number;
@@ -29,7 +30,7 @@ function TabBar({
     <View testID={testID} style={{ height: s.h(40) }}>
       <View role="tablist" style={styles.labels}>
         {tabs.map((label, index) => (
-          <Pressable
+          <AppButton
             key={label}
             testID={`${testID}.tab_${index}`}
             role="tab"
@@ -46,7 +47,7 @@ function TabBar({
             >
               {label}
             </AppText>
-          </Pressable>
+          </AppButton>
         ))}
       </View>
       <View pointerEvents="none" style={[styles.indicators, { top: s.h(indicatorTop) }]}>

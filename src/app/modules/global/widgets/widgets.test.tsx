@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 import { navigator } from '../../../core/navigator';
 import { SheetHandleContext } from '../../../core/sheet_handle';
 import { buildAppBar } from './app_bar';
-import { buildDialogTitle } from './dialog_title';
+import { buildDialogClose, buildDialogTitle } from './dialog_title';
+import { FramedButton } from './framed_button';
 import { buildTabBar } from './tab_bar';
 import { TabController } from './tab_controller';
 
@@ -57,5 +59,46 @@ describe('page and sheet frames', () => {
     fireEvent.press(screen.getByTestId('buy.close'));
     expect(back).not.toHaveBeenCalled();
     back.mockRestore();
+  });
+
+  it('the sheet header is the close row on its strip: the same heading and close control', () => {
+    const sheet = { routeId: 'r-sheet', isCurrent: () => true, close: jest.fn() };
+    for (const build of [buildDialogClose, buildDialogTitle]) {
+      render(
+        <SheetHandleContext.Provider value={sheet}>
+          {build('兑换赠品', { testID: 'exchange' })}
+        </SheetHandleContext.Provider>,
+      );
+      expect(screen.getByRole('heading', { name: '兑换赠品' })).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+      screen.unmount();
+    }
+    expect(sheet.close).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('framed button', () => {
+  const shadowOf = (testID: string) =>
+    (StyleSheet.flatten(screen.getByTestId(testID).props.style) as { boxShadow?: string }).boxShadow;
+
+  it('holds a label or content of its own, is a button, and answers a tap', () => {
+    const pressed: string[] = [];
+    render(
+      <>
+        <FramedButton label="确定" testID="confirm" onPress={() => pressed.push('confirm')} />
+        <FramedButton testID="create" glow="full" onPress={() => pressed.push('create')}>
+          <Text>+ 新建</Text>
+        </FramedButton>
+      </>,
+    );
+    expect(screen.getByText('确定')).toBeTruthy();
+    expect(screen.getByText('+ 新建')).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('create'));
+    fireEvent.press(screen.getByTestId('confirm'));
+    expect(pressed).toEqual(['create', 'confirm']);
+    // The two pink glows of the look: faint unless asked for in full.
+    expect(shadowOf('confirm')).toBe('0px 0px 2px 1px rgba(239,126,255,0.4)');
+    expect(shadowOf('create')).toBe('0px 0px 1px 1px rgba(239,126,255,1)');
   });
 });

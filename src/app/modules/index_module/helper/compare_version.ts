@@ -13,6 +13,7 @@ export function compareVersion(newest: string, current: string): number {
   for (let i = 0; i < shared; i++) {
     const a = newestParts[i];
     const b = currentParts[i];
+    if (a === undefined || b === undefined) break;
     if (a.length !== b.length) return a.length - b.length;
     if (a !== b) return a < b ? -1 : 1;
   }

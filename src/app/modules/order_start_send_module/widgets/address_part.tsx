@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { AppImages } from '../../../common/widgets/app_images';
 import { useScreen } from '../../../core/screen';
 import { AppText } from '../../../core/text';
 import type { ReceiveAddress } from '../../../data/entities/bag';
 import type { OrderStartSendController } from '../order_start_send_controller';
 import { OrderPanel } from './order_panel';
+import { AppButton } from '../../../core/app_button';
 
 function AddressText({ address }: { address: ReceiveAddress | null }): ReactNode {
   const s = useScreen();
@@ -60,7 +61,7 @@ const AddressPart = observer(function AddressPart({
   const s = useScreen();
   return (
     <OrderPanel>
-      <Pressable
+      <AppButton
         testID="order_start_send.address"
         accessibilityRole="button"
         onPress={() => void controller.chooseAddress()}
@@ -74,7 +75,7 @@ const AddressPart = observer(function AddressPart({
         <AddressText address={controller.state.currentAddress} />
         <View style={styles.fill} />
         <Image source={AppImages.icRight} style={{ width: s.w(9), height: s.h(14) }} resizeMode="contain" />
-      </Pressable>
+      </AppButton>
     </OrderPanel>
   );
 });

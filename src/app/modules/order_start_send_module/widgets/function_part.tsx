@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { AppImages } from '../../../common/widgets/app_images';
 import { PayImages } from '../../../common/widgets/pay_images';
 import { netImageCached } from '../../../common/widgets/image';
@@ -11,6 +11,7 @@ import { AppColors } from '../../../theme/app_theme';
 import type { OrderStartSendController } from '../order_start_send_controller';
 import { ChooseMark } from '../../global/widgets/currency_amount';
 import { OrderPanel } from './order_panel';
+import { AppButton } from '../../../core/app_button';
 
 const PINK_GLOW = textGlow(AppColors.pink, 4);
 
@@ -41,7 +42,7 @@ function Amount({ value, testID, size = 14 }: { value: string; testID: string; s
 const GemRow = observer(function GemRow({ controller }: { controller: OrderStartSendController }): ReactNode {
   const s = useScreen();
   return (
-    <Pressable
+    <AppButton
       testID="order_start_send.gem_row"
       accessibilityRole="button"
       onPress={() => void controller.chooseGemUse()}
@@ -65,7 +66,7 @@ const GemRow = observer(function GemRow({ controller }: { controller: OrderStart
         style={{ width: s.w(9), height: s.h(14), marginLeft: s.w(5) }}
         resizeMode="contain"
       />
-    </Pressable>
+    </AppButton>
   );
 });
 
@@ -80,7 +81,7 @@ const PayWayList = observer(function PayWayList({
       {controller.entities.payWayList.map((payWay, index) => {
         const chosen = index === controller.state.payWayIndex;
         return (
-          <Pressable
+          <AppButton
             key={`${payWay.payWayCode ?? ''}-${index}`}
             testID={`order_start_send.pay_way_${index}`}
             role="radio"
@@ -94,7 +95,7 @@ const PayWayList = observer(function PayWayList({
             <AppText style={[styles.payWayName, { fontSize: s.sp(14) }]}>{payWay.payWayName ?? ''}</AppText>
             <View style={styles.fill} />
             <ChooseMark selected={chosen} size={22} testID={`order_start_send.pay_way_${index}`} />
-          </Pressable>
+          </AppButton>
         );
       })}
     </View>

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { PayImages } from '../../../common/widgets/pay_images';
 import { AppFonts, textGlow } from '../../../common/widgets/text_styles';
 import { useScreen } from '../../../core/screen';
 import { useSheetHandle } from '../../../core/sheet_handle';
 import { AppText } from '../../../core/text';
 import { AppColors } from '../../../theme/app_theme';
+import { FramedButton } from '../../global/widgets/framed_button';
 import type { OrderStartSendController } from '../order_start_send_controller';
 
 /** The amount to pay and the button "支付运费", which is always enabled. */
@@ -30,14 +31,14 @@ const PayPart = observer(function PayPart({
         {controller.state.payMoney}
       </AppText>
       <View style={styles.fill} />
-      <Pressable
+      <FramedButton
         testID="order_start_send.pay"
-        accessibilityRole="button"
+        glow="full"
         onPress={() => void controller.toPaySent(page)}
-        style={[styles.button, { width: s.w(230), height: s.h(45), borderRadius: s.r(4) }]}
+        style={{ width: s.w(230) }}
       >
         <AppText style={[styles.label, { fontSize: s.sp(14) }]}>支付运费</AppText>
-      </Pressable>
+      </FramedButton>
     </View>
   );
 });
@@ -55,14 +56,6 @@ const styles = StyleSheet.create({
     fontFamily: AppFonts.extraBold,
     fontWeight: '800',
     ...textGlow(AppColors.pink, 4),
-  },
-  button: {
-    backgroundColor: AppColors.panel,
-    borderWidth: 2,
-    borderColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: '0px 0px 1px 1px rgba(239,126,255,1)',
   },
   label: { color: '#FFFFFF', fontFamily: AppFonts.block, ...textGlow(AppColors.pink, 4) },
 });

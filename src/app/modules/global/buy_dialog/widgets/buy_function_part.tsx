@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { AppImages } from '../../../../common/widgets/app_images';
 import { netImageCached } from '../../../../common/widgets/image';
 import { PayImages } from '../../../../common/widgets/pay_images';
@@ -10,6 +10,7 @@ import { AppText } from '../../../../core/text';
 import { AppColors } from '../../../../theme/app_theme';
 import { ChooseMark, CurrencyAmount } from '../../widgets/currency_amount';
 import type { BuyDialogController } from '../buy_dialog_controller';
+import { AppButton } from '../../../../core/app_button';
 
 /** Height of one pay-way row, in design units. */
 export const PAY_WAY_ROW_HEIGHT = 45;
@@ -55,7 +56,7 @@ export const BuyFunctionPart = observer(function BuyFunctionPart({
         <AppText style={[styles.white, text]}>商品合计</AppText>
         <CurrencyAmount amount={controller.getGoodsTotal()} fontSize={14} testID="buy_dialog.goods_total" />
       </View>
-      <Pressable testID="buy_dialog.coupon" onPress={() => void controller.chooseCoupon()} style={line}>
+      <AppButton testID="buy_dialog.coupon" onPress={() => void controller.chooseCoupon()} style={line}>
         <AppText style={[styles.white, text]}>优惠卷</AppText>
         <View style={styles.right}>
           {state.couponId === '' ? (
@@ -74,8 +75,8 @@ export const BuyFunctionPart = observer(function BuyFunctionPart({
           )}
           <Arrow grey />
         </View>
-      </Pressable>
-      <Pressable testID="buy_dialog.gem" onPress={() => void controller.chooseGem()} style={line}>
+      </AppButton>
+      <AppButton testID="buy_dialog.gem" onPress={() => void controller.chooseGem()} style={line}>
         <AppText testID="buy_dialog.gem_balance" style={[styles.white, text]}>
           {`魂晶(共${controller.getGemBalance()})`}
         </AppText>
@@ -96,7 +97,7 @@ export const BuyFunctionPart = observer(function BuyFunctionPart({
           )}
           <Arrow grey={false} />
         </View>
-      </Pressable>
+      </AppButton>
       <Divider />
       <View style={[line, styles.end]}>
         <AppText
@@ -107,7 +108,7 @@ export const BuyFunctionPart = observer(function BuyFunctionPart({
       </View>
       <Divider />
       {(state.orderInfo?.payWayList ?? []).map((way, index) => (
-        <Pressable
+        <AppButton
           key={`${way.payWayCode ?? ''}-${index}`}
           testID={`buy_dialog.pay_way_${index}`}
           role="radio"
@@ -120,7 +121,7 @@ export const BuyFunctionPart = observer(function BuyFunctionPart({
             <AppText style={[styles.white, styles.payWayName, text]}>{way.payWayName ?? ''}</AppText>
           </View>
           <ChooseMark selected={index === state.payWayIndex} testID={`buy_dialog.pay_way_${index}.mark`} />
-        </Pressable>
+        </AppButton>
       ))}
       <Divider />
       <View style={[styles.notes, { paddingVertical: s.h(10) }]}>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { netImageCached } from '../../../../common/widgets/image';
 import { inputBuyNumberTextEdit } from '../../../../common/widgets/input';
 import { useScreen } from '../../../../core/screen';
@@ -9,6 +9,7 @@ import { AppColors } from '../../../../theme/app_theme';
 import { zeroFormat } from '../../../../utils/format';
 import { CurrencyAmount } from '../../widgets/currency_amount';
 import type { BuyDialogController } from '../buy_dialog_controller';
+import { AppButton } from '../../../../core/app_button';
 
 function CountButton({
   label,
@@ -24,7 +25,7 @@ function CountButton({
   const s = useScreen();
   // A grey control still takes the tap; the count rules then do nothing.
   return (
-    <Pressable
+    <AppButton
       testID={testID}
       role="button"
       aria-disabled={!enabled}
@@ -37,7 +38,7 @@ function CountButton({
       >
         {label}
       </AppText>
-    </Pressable>
+    </AppButton>
   );
 }
 
