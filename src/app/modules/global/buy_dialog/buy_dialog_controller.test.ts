@@ -19,6 +19,7 @@ import { createSandboxAlipay, type SandboxAlipay } from '../../../platform/alipa
 import { Nav } from '../../../routes/nav';
 import { freshDevice } from '../../../../../test/support/shell';
 import { deferred } from '../../../../../test/support/deferred';
+import { pay, wxPayRequestOf } from '../../../common/services/payment';
 import { BuyDialogController, type BuyDialogArgs } from './buy_dialog_controller';
 import {
   aBuyOrderInfo,
@@ -417,6 +418,18 @@ describe('onPayClick', () => {
     await tap;
     await open(argsWith(offer({ payWays: [alipay] }))).onPayClick();
     expect(order).toHaveBeenCalledTimes(2);
+  });
+
+  it("a delivery's WeChat hand-off that waits also holds the buy sheet's taps; its result is not the sheet's", async () => {
+    const wechat = quietWeChat();
+    const order = orderAnswer(new PayBuyOrderResult('opaque', 'P10', false));
+    const delivery = pay({ kind: 'wechat', request: wxPayRequestOf(wxPay) });
+    await flush();
+    await open(argsWith(offer({ payWays: [alipay] }))).onPayClick();
+    expect(order).not.toHaveBeenCalled();
+    wechat.stream.emit({ kind: 'pay', errCode: 0 });
+    expect(await delivery).toBe('paid');
+    expect(page.paid).toEqual([]);
   });
 
   it('a sheet closed while WeChat is in front still owns its result: its page hears of its own order', async () => {
