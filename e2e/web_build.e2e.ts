@@ -148,10 +148,9 @@ test.describe('pages loaded on first use', () => {
       if (failures-- > 0) void route.abort();
       else void route.continue();
     });
-    // The first lazy code the shell asks for is the lists'.
+    // The first lazy code the shell asks for is the home tab's.
     await openShell(page, (await memberToken()).token);
-    const homeList = page.getByTestId('home.list');
-    await homeList.getByTestId('lazy_page.failed').click();
+    await page.getByTestId('index.tab_page.home').getByTestId('lazy_page.failed').click();
     await expect(page.getByTestId('home.card_0')).toBeVisible();
     await openMine(page);
     await page.getByTestId('mine.setting').click();

@@ -90,14 +90,22 @@ const LISTS: ListCase[] = [
         exchangeAmount: number;
         isExchange: number;
       }>(origin, token, '/zenk-quelby/inventory/list');
-      const side = Math.round(cell.width - 4);
+      const side = Math.round(cell.width - 15);
+      // The cards' own look: the gradient frame with its pink glow, the black panel, the glowing amount.
+      const frame =
+        'background:linear-gradient(to right,rgba(86,236,106,0.4),rgba(230,224,77,0.4),rgba(186,109,213,0.4),' +
+        'rgba(45,162,233,0.4),rgba(62,246,223,0.4),rgba(50,199,125,0.4));box-shadow:0 0 1px 1px rgba(239,126,255,0.4)';
       return `<div style="display:grid;grid-template-columns:repeat(3,${cell.width}px);gap:2px">${rows
         .map(
           (row, i) =>
-            `<div data-testid="plain.row_${i}" style="height:${cell.height}px;border:1px solid #f7f;border-radius:6px;box-sizing:border-box;background:#111;overflow:hidden">` +
+            `<div data-testid="plain.row_${i}" style="box-sizing:border-box;height:${cell.height - 12}px;margin:12px 5.5px 0;padding:1px;border-radius:6px;${frame}">` +
+            `<div style="height:100%;border-radius:6px;background:#0B0B0B;overflow:hidden">` +
             `<img src="${escapeHtml(row.itemPic)}" width="${side}" height="${side}" style="display:block;margin:1px;object-fit:contain">` +
-            `<div style="color:#fff;font-size:12px;font-weight:600;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">${escapeHtml(row.itemName)}</div>` +
-            `<div style="color:#7ff;font-size:20px">${row.isExchange === 1 ? escapeHtml(row.exchangeAmount) : '—'}<span style="font-size:10px">魂晶</span></div></div>`,
+            `<div style="height:1px;${frame}"></div>` +
+            `<div style="color:#fff;font-size:12px;font-weight:600;white-space:nowrap;overflow:hidden;text-overflow:ellipsis;max-width:100px;margin:2px 4px 0">${escapeHtml(row.itemName)}</div>` +
+            `<div style="display:flex;align-items:flex-end;padding:0 4px"><span style="color:#fff;font-size:20px;text-shadow:0 0 8px #EF7EFF">${row.isExchange === 1 ? escapeHtml(row.exchangeAmount) : '—'}</span>` +
+            `<span style="color:#fff;font-size:10px;text-shadow:0 0 8px #EF7EFF;margin:0 0 2px 2px">魂晶</span><span style="flex:1"></span>` +
+            `<span style="color:#fff;font-size:10px;margin-bottom:2px">${row.isExchange === 1 ? '可兑' : '不可兑换'}</span></div></div></div>`,
         )
         .join('')}</div>`;
     },

@@ -9,12 +9,8 @@ import { gzipSync } from 'node:zlib';
  */
 export const BARE_START_UP_JS_BYTES = 198_789;
 
-/**
- * The app's start-up JavaScript may be at most this multiple of the bare app's. The aim is
- * 1.25×; the four tabs built at start hold the build at about 1.30× (README, "Web build"), so the
- * check keeps that floor with a little room.
- */
-export const START_UP_RATIO_LIMIT = 1.33;
+/** The app's start-up JavaScript may be at most this multiple of the bare app's. */
+export const START_UP_RATIO_LIMIT = 1.25;
 
 /** The start-up JavaScript (everything index.html loads) must stay under this. */
 export const START_UP_BUDGET_BYTES = Math.round(BARE_START_UP_JS_BYTES * START_UP_RATIO_LIMIT);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { seedBag } from '../bag_helpers';
+import { throttleCpu } from '../cpu_throttle';
 import { CASE_ID } from '../buy_helpers';
 import { acceptedNotice, expect, openApp, test } from '../fixtures';
 import { nextAccount } from '../sign_in_helpers';
@@ -14,8 +15,7 @@ const OPENS_WITHIN_MS = 5_000;
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox();
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await throttleCpu(page, CPU_SLOWDOWN);
 });
 
 /** Taps an entry and expects what it opens on screen within the limit. */
@@ -32,6 +32,18 @@ test('the privacy notice of a first start, then the shell', async ({ page, conso
   await openApp(page);
   await expect(page.getByTestId('welcome.page')).toBeVisible({ timeout: 15_000 });
   await opens(page.getByTestId('welcome.agree'), page.getByTestId('index.page'));
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the discount and Mine tabs, whose code the shell fetches after its first frame', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signedIn(page);
+  await expect(page.getByTestId('index.page')).toBeVisible();
+  await opens(page.getByTestId('index.tab.discount'), page.getByTestId('discount.page'));
+  await opens(page.getByTestId('index.tab.mine'), page.getByTestId('mine.page'));
+  await opens(page.getByTestId('index.tab.home'), page.getByTestId('home.card_0'));
   expect(consoleErrors).toEqual([]);
 });
 

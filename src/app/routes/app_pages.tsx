@@ -5,16 +5,10 @@ import { lazyPage } from '../core/lazy_page';
 import type { Binding } from '../core/navigator';
 import { RouteAuthMiddleware } from '../common/middlewares/route_auth_middleware';
 import { RouteWelcomeMiddleware } from '../common/middlewares/route_welcome_middleware';
-import { BoxBinding } from '../modules/box_module/box_bindings';
-import { BoxPage } from '../modules/box_module/box_page';
-import { DiscountBinding } from '../modules/discount_module/discount_bindings';
-import { DiscountPage } from '../modules/discount_module/discount_page';
 import { HomeBinding } from '../modules/home_module/home_bindings';
 import { HomePage } from '../modules/home_module/home_page';
 import { IndexBinding } from '../modules/index_module/index_bindings';
 import { IndexPage } from '../modules/index_module/index_page';
-import { MineBinding } from '../modules/mine_module/mine_bindings';
-import { MinePage } from '../modules/mine_module/mine_page';
 import type { AppRouteDefinition } from './route_args';
 
 /** What the chunk of a route not shown at start holds: its page and its binding. */
@@ -56,9 +50,9 @@ function buildPages(): AppRouteDefinition[] {
       options: { opaque: false, parallax: false },
     },
     { name: '/home', page: () => <HomePage />, binding: new HomeBinding() },
-    { name: '/box', page: () => <BoxPage isTab />, binding: new BoxBinding() },
-    { name: '/mine', page: () => <MinePage />, binding: new MineBinding() },
-    { name: '/discount', page: () => <DiscountPage />, binding: new DiscountBinding() },
+    { name: '/box', ...lazyRoute(() => import('./lazy/box_route')) },
+    { name: '/mine', ...lazyRoute(() => import('./lazy/mine_route')) },
+    { name: '/discount', ...lazyRoute(() => import('./lazy/discount_route')) },
     { name: '/sign_in_bind', ...lazyRoute(() => import('./lazy/sign_in_bind_route')) },
     { name: '/setting', ...lazyRoute(() => import('./lazy/setting_route')) },
     { name: '/address_manager', ...lazyRoute(() => import('./lazy/address_manager_route')), guards: auth },

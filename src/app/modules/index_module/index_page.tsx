@@ -3,32 +3,55 @@ import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { tr } from '../../common/langs/translate';
 import { HiddenPageHeading } from '../../common/widgets/page_heading';
+import { buildLoading } from '../../common/widgets/_common_widgest';
+import { lazyModule } from '../../core/lazy_module';
+import { lazyPage } from '../../core/lazy_page';
 import { useController } from '../../core/use_controller';
-import { BoxPage } from '../box_module/box_page';
-import { DiscountPage } from '../discount_module/discount_page';
 import { HomePage } from '../home_module/home_page';
-import { MinePage } from '../mine_module/mine_page';
 import { BottomBar } from './bottom_bar';
 import { IndexController } from './index_controller';
-import { handleIncomingLinks, handleInitialUri } from './shell_links';
-import { initWeChat } from './shell_wechat';
 import { SHELL_TABS } from './shell_tabs';
 
-/**
- * The shell page's own start duties, in this order and none awaited: WeChat set-up, later
- * app links, the launch link. Both subscriptions end with the page.
- */
+// The tabs the first frame hides are built in the next one; in a browser their code is fetched
+// then, so the first screen waits neither for their drawing nor for their scripts.
+const tabLoading = buildLoading();
+const DiscountPage = lazyPage(
+  () => import('../discount_module/discount_page'),
+  (module) => module.DiscountPage,
+  { fallback: tabLoading },
+);
+const BoxPage = lazyPage(
+  () => import('../box_module/box_page'),
+  (module) => module.BoxPage,
+  {
+    fallback: tabLoading,
+  },
+);
+const MinePage = lazyPage(
+  () => import('../mine_module/mine_page'),
+  (module) => module.MinePage,
+  {
+    fallback: tabLoading,
+  },
+);
+
+// The start duties' code (WeChat, app links) comes after the first frame, as a chunk of its own.
+const shellDuties = lazyModule(() => import('./shell_duties'));
+
+/** Runs the shell page's own start duties (shell_duties.ts) once their code is there. */
 function useShellDuties(): void {
   useEffect(() => {
     let disposed = false;
-    const isDisposed = (): boolean => disposed;
-    const cancelWeChat = initWeChat();
-    const cancelLinks = handleIncomingLinks(isDisposed);
-    void handleInitialUri(isDisposed);
+    let cancel = (): void => undefined;
+    shellDuties.load().then(
+      (duties) => {
+        if (!disposed) cancel = duties.startShellDuties(() => disposed);
+      },
+      (error: unknown) => console.log(`shell duties not started: ${String(error)}`),
+    );
     return () => {
       disposed = true;
-      cancelWeChat();
-      cancelLinks();
+      cancel();
     };
   }, []);
 }
