@@ -18,7 +18,8 @@ const rawPressableBan = {
 
 const wheelPickerRootBan = {
   name: '@quidone/react-native-wheel-picker',
-  message: "Import the picker from its base entry ('@quidone/react-native-wheel-picker/src/base'): the root brings its date pickers and date-fns.",
+  message:
+    "Import the picker from its base entry ('@quidone/react-native-wheel-picker/src/base'): the root brings its date pickers and date-fns.",
 };
 
 const dateFnsBan = {
@@ -53,7 +54,10 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     // Tests have their own project (unchecked index access stays off there).
     languageOptions: {
-      parserOptions: { project: ['./tsconfig.json', './tsconfig.test.json'], tsconfigRootDir: import.meta.dirname },
+      parserOptions: {
+        project: ['./tsconfig.json', './tsconfig.test.json'],
+        tsconfigRootDir: import.meta.dirname,
+      },
     },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',

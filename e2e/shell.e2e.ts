@@ -115,7 +115,7 @@ test.describe('settings', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('after sign-out the Mine tab no longer shows the last member\'s gem balance', async ({
+  test("after sign-out the Mine tab no longer shows the last member's gem balance", async ({
     page,
     consoleErrors,
   }) => {

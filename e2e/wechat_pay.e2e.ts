@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { CLOSE_PATH_PREFIX, gatewayData, nextPayment, openBuySheet, ORDER_PATH, recordRequests } from './buy_helpers';
+import {
+  CLOSE_PATH_PREFIX,
+  gatewayData,
+  nextPayment,
+  openBuySheet,
+  ORDER_PATH,
+  recordRequests,
+} from './buy_helpers';
 import { expect, sandboxUrl, test } from './fixtures';
 import { resetSandbox } from './sign_in_helpers';
 import { orderState, webContent } from './web_view_helpers';
@@ -40,7 +47,9 @@ async function setGems(gems: number): Promise<void> {
   });
 }
 
-async function heldBy(orderId: string): Promise<{ state: string; heldGems: number; couponId: string | null }> {
+async function heldBy(
+  orderId: string,
+): Promise<{ state: string; heldGems: number; couponId: string | null }> {
   return (await (await fetch(`${sandboxUrl()}/sandbox/orders/${orderId}`)).json()) as {
     state: string;
     heldGems: number;

@@ -27,7 +27,10 @@ function buildSandbox(options: SandboxOptions): { app: Hono; shop: SandboxShop }
   const app = new Hono();
   const shop = new SandboxShop(options.clock ?? Date.now);
   h5Site(app);
-  app.use('*', faultMiddleware(() => shop.faults));
+  app.use(
+    '*',
+    faultMiddleware(() => shop.faults),
+  );
   app.get('/sandbox/health', (c) => c.json({ ok: true }));
   app.route('/', gatewayApp(shop));
   app.route('/', sandboxApp(shop));
@@ -48,17 +51,20 @@ export interface RunningSandbox {
 export function startSandbox(port: number, options: SandboxOptions = {}): Promise<RunningSandbox> {
   const { app, shop } = buildSandbox(options);
   return new Promise((resolve, reject) => {
-    const server: ServerType = serve({ fetch: app.fetch, hostname: '127.0.0.1', port }, (info: AddressInfo) => {
-      shop.origin = `http://127.0.0.1:${info.port}`;
-      resolve({
-        url: shop.origin,
-        port: info.port,
-        close: () =>
-          new Promise<void>((done) => {
-            server.close(() => done());
-          }),
-      });
-    });
+    const server: ServerType = serve(
+      { fetch: app.fetch, hostname: '127.0.0.1', port },
+      (info: AddressInfo) => {
+        shop.origin = `http://127.0.0.1:${info.port}`;
+        resolve({
+          url: shop.origin,
+          port: info.port,
+          close: () =>
+            new Promise<void>((done) => {
+              server.close(() => done());
+            }),
+        });
+      },
+    );
     // A port already taken fails the start instead of crashing the process.
     server.once('error', reject);
   });

@@ -19,7 +19,8 @@ import { AppPages } from './routes/app_pages';
 import { Logger } from './utils/logger';
 
 function isTextField(target: unknown): boolean {
-  if (Platform.OS !== 'web' || typeof HTMLElement === 'undefined' || !(target instanceof HTMLElement)) return false;
+  if (Platform.OS !== 'web' || typeof HTMLElement === 'undefined' || !(target instanceof HTMLElement))
+    return false;
   return target.closest('input, textarea, [contenteditable="true"]') !== null;
 }
 

@@ -1,5 +1,13 @@
 /** Roles that a browser's own controls toggle with Space, as buttons do. */
-const SPACE_ROLES = new Set(['tab', 'checkbox', 'radio', 'switch', 'option', 'menuitemcheckbox', 'menuitemradio']);
+const SPACE_ROLES = new Set([
+  'tab',
+  'checkbox',
+  'radio',
+  'switch',
+  'option',
+  'menuitemcheckbox',
+  'menuitemradio',
+]);
 const NATIVE_CONTROLS = new Set(['BUTTON', 'INPUT', 'SELECT', 'TEXTAREA', 'A']);
 
 /** The key a control made of a plain element should be clicked for, if any. */

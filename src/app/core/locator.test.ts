@@ -49,7 +49,12 @@ describe('locator', () => {
     expect(locator.find(Counter, 'x').label).toBe('x');
     expect(locator.findAll(Counter).map((c) => c.label)).toEqual(['x']);
     locator.find(Counter, 'y');
-    expect(locator.findAll(Counter).map((c) => c.label).sort()).toEqual(['x', 'y']);
+    expect(
+      locator
+        .findAll(Counter)
+        .map((c) => c.label)
+        .sort(),
+    ).toEqual(['x', 'y']);
   });
 
   it('throws for a type that is not registered', () => {

@@ -5,10 +5,19 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GENERIC_SCREENS, navigator, type AppNavigator, type RouteDefinition, type StackEntry } from './navigator';
+import {
+  GENERIC_SCREENS,
+  navigator,
+  type AppNavigator,
+  type RouteDefinition,
+  type StackEntry,
+} from './navigator';
 import { RouteContext } from './route_context';
 import { DialogFrame, PageFrame, SheetFrame } from './route_frames';
 
@@ -29,7 +38,8 @@ function RouteScreen({ id, facade }: { id: string; facade: AppNavigator }): Reac
   } else {
     const body = record.builder?.() ?? null;
     if (record.kind === 'sheet') content = <SheetFrame options={record.sheet}>{body}</SheetFrame>;
-    else if (record.kind === 'dialog') content = <DialogFrame dismissible={record.dismissible}>{body}</DialogFrame>;
+    else if (record.kind === 'dialog')
+      content = <DialogFrame dismissible={record.dismissible}>{body}</DialogFrame>;
     else content = <PageFrame>{body}</PageFrame>;
   }
   // Every page is the main landmark of its screen; sheets and dialogs are dialogs.
@@ -48,7 +58,8 @@ function screenOptions(definition: RouteDefinition): NativeStackNavigationOption
   return {
     headerShown: false,
     animation: options.transition === 'fade' ? 'fade' : 'default',
-    contentStyle: options.opaque === false ? { backgroundColor: 'transparent' } : { backgroundColor: '#000000' },
+    contentStyle:
+      options.opaque === false ? { backgroundColor: 'transparent' } : { backgroundColor: '#000000' },
   };
 }
 
@@ -88,8 +99,7 @@ export function NavigationRoot({ initial, facade = navigator, onReady }: Navigat
       isReady: () => ref.isReady(),
       push: (screen, id) => ref.dispatch(StackActions.push(screen, { id })),
       replace: (screen, id) => ref.dispatch(StackActions.replace(screen, { id })),
-      resetTo: (screen, id) =>
-        ref.reset({ index: 0, routes: [{ name: screen, params: { id } }] }),
+      resetTo: (screen, id) => ref.reset({ index: 0, routes: [{ name: screen, params: { id } }] }),
       pop: () => {
         if (ref.canGoBack()) ref.dispatch(StackActions.pop());
       },
@@ -112,7 +122,11 @@ export function NavigationRoot({ initial, facade = navigator, onReady }: Navigat
           </Stack.Screen>
         ))}
         {Object.values(GENERIC_SCREENS).map((screen) => (
-          <Stack.Screen key={screen} name={screen} options={screen === GENERIC_SCREENS.page ? { headerShown: false } : overlayOptions}>
+          <Stack.Screen
+            key={screen}
+            name={screen}
+            options={screen === GENERIC_SCREENS.page ? { headerShown: false } : overlayOptions}
+          >
             {({ route }) => <RouteScreen id={route.params.id} facade={facade} />}
           </Stack.Screen>
         ))}

@@ -47,7 +47,9 @@ function routes(): RouteDefinition[] {
       name: '/member',
       page,
       guards: [{ priority: 0, redirect: () => (signedIn ? null : '/sign_in') }],
-      binding: { dependencies: () => locator.lazyPut(PageController, () => new PageController(), { tag: 'member' }) },
+      binding: {
+        dependencies: () => locator.lazyPut(PageController, () => new PageController(), { tag: 'member' }),
+      },
     },
     // A guard that sends on to another guarded route.
     { name: '/relay', page, guards: [{ priority: 0, redirect: () => '/member' }] },

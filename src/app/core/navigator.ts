@@ -210,7 +210,9 @@ export class AppNavigator {
   /** Whether a page (named or unnamed, not a sheet or dialog) lies above the given route. */
   isCoveredByPage(id: string): boolean {
     const at = this.stack.findIndex((record) => record.id === id);
-    return at >= 0 && this.stack.slice(at + 1).some((record) => record.kind === 'named' || record.kind === 'page');
+    return (
+      at >= 0 && this.stack.slice(at + 1).some((record) => record.kind === 'named' || record.kind === 'page')
+    );
   }
 
   /** The route on top of the stack, if any. */

@@ -3,7 +3,13 @@ import { documentTitleFor, PageTitles } from './page_title';
 describe('page titles', () => {
   function titles(stack: string[]) {
     const written: string[] = [];
-    return { pages: new PageTitles(() => stack, (title) => written.push(title)), written };
+    return {
+      pages: new PageTitles(
+        () => stack,
+        (title) => written.push(title),
+      ),
+      written,
+    };
   }
 
   it.each`

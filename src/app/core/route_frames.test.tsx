@@ -6,7 +6,10 @@ import { RouteContext } from './route_context';
 import { DialogFrame, SheetFrame } from './route_frames';
 
 /** A page under an overlay; answers the overlay's record and its result in a box. */
-function openPageWithOverlay(open: () => Promise<unknown>): { record: RouteRecord; closed: Promise<unknown> } {
+function openPageWithOverlay(open: () => Promise<unknown>): {
+  record: RouteRecord;
+  closed: Promise<unknown>;
+} {
   navigator.resetForTests();
   navigator.configure([{ name: '/', page: () => null }]);
   navigator.initialEntry('/');

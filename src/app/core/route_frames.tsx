@@ -69,7 +69,9 @@ function useModalKeys(
     () =>
       attachModalKeys(container.current, {
         isActive: () =>
-          !closing.current && !modalsBlocked() && (routeId === undefined || navigator.topRecord?.id === routeId),
+          !closing.current &&
+          !modalsBlocked() &&
+          (routeId === undefined || navigator.topRecord?.id === routeId),
         onEscape: dismissible ? () => escape.current?.() : undefined,
       }),
     [container, routeId, dismissible, closing],

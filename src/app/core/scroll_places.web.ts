@@ -25,7 +25,8 @@ export function keepScrollPlaces(root: Document = document): () => void {
     const { place, until } = pending;
     element.scrollTop = place.top;
     element.scrollLeft = place.left;
-    const there = Math.abs(element.scrollTop - place.top) < 1 && Math.abs(element.scrollLeft - place.left) < 1;
+    const there =
+      Math.abs(element.scrollTop - place.top) < 1 && Math.abs(element.scrollLeft - place.left) < 1;
     if (there || !drawn(element) || performance.now() > until) settling.delete(element);
     // A virtual list lays its rows out again after it has its size back: try again next frame.
     else requestAnimationFrame(() => settle(element));

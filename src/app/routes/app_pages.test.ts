@@ -75,11 +75,14 @@ describe('route table', () => {
     expect(facade.currentRoute).toBe(name);
   });
 
-  it.each(['/setting', '/common_web_view', '/sign_in_bind', '/sign_in', '/welcome'])('%s opens without a token', (name) => {
-    const facade = navigatorAt();
-    void facade.toNamed(name, name === '/common_web_view' ? { url: 'https://h5/x' } : undefined);
-    expect(facade.currentRoute).toBe(name);
-  });
+  it.each(['/setting', '/common_web_view', '/sign_in_bind', '/sign_in', '/welcome'])(
+    '%s opens without a token',
+    (name) => {
+      const facade = navigatorAt();
+      void facade.toNamed(name, name === '/common_web_view' ? { url: 'https://h5/x' } : undefined);
+      expect(facade.currentRoute).toBe(name);
+    },
+  );
 
   it.each([
     [true, '/welcome'],

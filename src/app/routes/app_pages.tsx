@@ -57,7 +57,11 @@ function buildPages(): AppRouteDefinition[] {
     { name: '/setting', ...lazyRoute(() => import('./lazy/setting_route')) },
     { name: '/address_manager', ...lazyRoute(() => import('./lazy/address_manager_route')), guards: auth },
     { name: '/address_edit', ...lazyRoute(() => import('./lazy/address_edit_route')), guards: auth },
-    { name: '/soul_money_detail', ...lazyRoute(() => import('./lazy/soul_money_detail_route')), guards: auth },
+    {
+      name: '/soul_money_detail',
+      ...lazyRoute(() => import('./lazy/soul_money_detail_route')),
+      guards: auth,
+    },
     { name: '/coupon_list', ...lazyRoute(() => import('./lazy/coupon_list_route')), guards: auth },
     { name: '/coupon_list_gone', ...lazyRoute(() => import('./lazy/coupon_list_gone_route')), guards: auth },
     { name: '/box_history', ...lazyRoute(() => import('./lazy/box_history_route')), guards: auth },

@@ -36,7 +36,12 @@ export function translateIn(key: string, locale: string, maps: Maps = Translatio
   const language = languageOf(locale);
   const fallbackLanguage = languageOf(FALLBACK_LOCALE);
   const byLanguage = Object.keys(maps).find((name) => languageOf(name) === language);
-  const candidates = [maps[locale], byLanguage ? maps[byLanguage] : undefined, maps[FALLBACK_LOCALE], maps[fallbackLanguage]];
+  const candidates = [
+    maps[locale],
+    byLanguage ? maps[byLanguage] : undefined,
+    maps[FALLBACK_LOCALE],
+    maps[fallbackLanguage],
+  ];
   for (const map of candidates) {
     const text = map?.[key];
     if (text !== undefined) return text;

@@ -170,7 +170,11 @@ describe('pay', () => {
       it.each<[string, AppStateStatus[], number]>([
         ['the app never left the front: 60 s after the hand-off', [], WECHAT_FRONT_WAIT_MS],
         ['back from the background: 5 s after it is active', ['background', 'active'], WECHAT_RESUME_WAIT_MS],
-        ['a dismissed "open WeChat?" prompt: 5 s after it is active', ['inactive', 'active'], WECHAT_RESUME_WAIT_MS],
+        [
+          'a dismissed "open WeChat?" prompt: 5 s after it is active',
+          ['inactive', 'active'],
+          WECHAT_RESUME_WAIT_MS,
+        ],
       ])('%s', async (_, statuses, endsAfter) => {
         quietWeChat();
         const paying = track(pay({ kind: 'wechat', request: REQUEST }));

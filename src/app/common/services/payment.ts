@@ -28,7 +28,6 @@ export type Payment =
   | { kind: 'alipay'; orderString: string }
   | { kind: 'wechat'; request: WeChatPayRequest | null };
 
-
 export interface PayOptions {
   /** A WeChat hand-off was taken: the result is still to come. */
   onHandedOff?: () => void;

@@ -9,7 +9,12 @@ import { CouponListGoneBinding } from '../coupon_list_gone_module/coupon_list_go
 import { CouponListGonePage } from '../coupon_list_gone_module/coupon_list_gone_page';
 import { CouponListBinding } from './coupon_list_bindings';
 import { CouponListPage } from './coupon_list_page';
-import { buildCouponItem, couponAmount, couponStamp, couponValidity } from '../global/coupon_list/coupon_item';
+import {
+  buildCouponItem,
+  couponAmount,
+  couponStamp,
+  couponValidity,
+} from '../global/coupon_list/coupon_item';
 import { aCouponEntity } from '../../../../test/support/entity_builders';
 
 function coupon(fields: {

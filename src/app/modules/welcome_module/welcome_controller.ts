@@ -6,7 +6,6 @@ import { H5Paths, openH5Page } from '../../routes/h5_pages';
 import { Nav } from '../../routes/nav';
 import { Global } from '../global/global';
 
-
 export class WelcomeState {
   /** The user declined where the app cannot close itself (a browser tab). */
   hasExited = false;

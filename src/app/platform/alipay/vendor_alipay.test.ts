@@ -23,7 +23,12 @@ describe.each(['ios', 'android'] as const)('Alipay app payment on %s', (os) => {
   it("sets up once, then pays with the order string and answers the SDK's text entries", async () => {
     const native = installNativeAlipay(os);
     const alipay = createVendorAlipay();
-    native.answer = { resultStatus: '9000', result: '{"alipay_trade_app_pay_response":{}}', memo: '', extra: 7 };
+    native.answer = {
+      resultStatus: '9000',
+      result: '{"alipay_trade_app_pay_response":{}}',
+      memo: '',
+      extra: 7,
+    };
     const first = await alipay.pay('app_id=1&biz_content=x&sign=s');
     expect(first).toEqual({ resultStatus: '9000', result: '{"alipay_trade_app_pay_response":{}}', memo: '' });
     expect(isAlipayPaid(first)).toBe(true);
@@ -69,7 +74,10 @@ describe('loading the Alipay module', () => {
   it('tries the load again after it failed', async () => {
     const native = installNativeAlipay('ios');
     const real = alipayModuleOf(await import('@uiw/react-native-alipay'));
-    const load = jest.fn().mockRejectedValueOnce(new Error('Cannot find native module')).mockResolvedValue(real);
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('Cannot find native module'))
+      .mockResolvedValue(real);
     const alipay = createVendorAlipay(load);
     await expect(alipay.pay('first')).rejects.toBeInstanceOf(AlipayUnavailableError);
     expect(isAlipayPaid(await alipay.pay('second'))).toBe(true);

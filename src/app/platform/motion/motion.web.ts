@@ -3,7 +3,9 @@ import type { MotionSetting } from './index';
 const QUERY = '(prefers-reduced-motion: reduce)';
 
 function media(): MediaQueryList | undefined {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(QUERY) : undefined;
+  return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+    ? window.matchMedia(QUERY)
+    : undefined;
 }
 
 export const platformMotionSetting: MotionSetting = {

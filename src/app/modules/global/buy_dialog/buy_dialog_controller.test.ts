@@ -432,7 +432,7 @@ describe('onPayClick', () => {
     expect(page.paid).toEqual([]);
   });
 
-  it("a sheet closed while WeChat is in front still owns its result: its page hears of its own order", async () => {
+  it('a sheet closed while WeChat is in front still owns its result: its page hears of its own order', async () => {
     const wechat = quietWeChat();
     closes();
     orderAnswer(new PayBuyOrderResult('opaque', 'P7', false));
