@@ -1,6 +1,7 @@
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { flatBox } from './flat_box';
 import type { FixedRowListProps } from './fixed_row_list_types';
 
 type RenderRow<T> = (info: ListRenderItemInfo<T>) => ReactElement | null;
@@ -25,10 +26,11 @@ const CHUNK_ROWS = 10;
  */
 const Chunk = memo(
   function Chunk<T>({ items, start, renderItem, keyOf, columns, height }: ChunkProps<T>): ReactNode {
-    const cell = columns > 1 ? { width: `${100 / columns}%` as const } : undefined;
+    const cell = columns > 1 ? [flatBox, { width: `${100 / columns}%` as const }] : flatBox;
     return (
       <View
         style={[
+          flatBox,
           columns > 1 && styles.grid,
           { contentVisibility: 'auto', containIntrinsicSize: `auto ${height}px` } as ViewStyle,
         ]}

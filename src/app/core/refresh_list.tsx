@@ -15,6 +15,7 @@ import { LoadMoreFooter } from './load_more_footer';
 import type { RefreshController } from './paged_list';
 import { useRefreshConfig } from './refresh_config';
 import { FixedRowList } from './fixed_row_list';
+import { flatBox } from './flat_box';
 import type { FixedRowListProps } from './fixed_row_list_types';
 import { RecycledList } from './recycled_list';
 import { RefreshHeader } from './refresh_header';
@@ -170,7 +171,7 @@ function RefreshListView<T>({
       // Each column gets an equal share of the width; moving cell c by c·gap/columns puts
       // cells of width (W − (columns − 1)·gap)/columns exactly one gap apart.
       const shift = (index % columns) * (columnGap / columns);
-      return shift > 0 ? <View style={{ paddingLeft: shift }}>{cell}</View> : cell;
+      return shift > 0 ? <View style={[flatBox, { paddingLeft: shift }]}>{cell}</View> : cell;
     },
     [renderItem, count, columns, columnGap],
   );
