@@ -8,7 +8,8 @@ export const CARD_GRADIENT =
   'rgba(45,162,233,0.4), rgba(62,246,223,0.4), rgba(50,199,125,0.4))';
 
 /** The pink glow around a frame. */
-export const pinkGlow: ViewStyle = { boxShadow: '0px 0px 1px 1px rgba(239,126,255,0.4)' };
+export const PINK_GLOW = '0px 0px 1px 1px rgba(239,126,255,0.4)';
+export const pinkGlow: ViewStyle = { boxShadow: PINK_GLOW };
 
 export const PANEL_BLACK = '#0B0B0B';
 export const FRAME_RADIUS = 6;
