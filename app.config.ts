@@ -70,6 +70,8 @@ function setting(name: string, fallback: string): string {
 const APP_NAME = '明信片赏';
 const PACKAGE_NAME = 'com.postcardbox.app';
 const APP_SCHEME = 'postcardbox';
+/** Why the app asks for the photo library: it saves posters and group QR pictures there. */
+const PHOTO_LIBRARY_REASON = '保存海报和群二维码图片到相册时，需要您允许访问相册';
 
 // Public vendor ids only: signing keys and app secrets stay on the backend.
 const wechatAppId = setting('EXPO_PUBLIC_WECHAT_APP_ID', SANDBOX.wechatAppId);
@@ -103,8 +105,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       LSApplicationQueriesSchemes: ['weixin', 'weixinULAPI', 'weixinURLParamsAPI', 'alipay', 'alipays'],
       // The shop's users and its store review read Chinese: system texts and permission reasons.
       CFBundleDevelopmentRegion: 'zh-Hans',
-      NSPhotoLibraryAddUsageDescription: '保存海报和群二维码图片到相册时，需要您允许访问相册',
-      NSPhotoLibraryUsageDescription: '保存海报和群二维码图片到相册时，需要您允许访问相册',
+      NSPhotoLibraryAddUsageDescription: PHOTO_LIBRARY_REASON,
+      NSPhotoLibraryUsageDescription: PHOTO_LIBRARY_REASON,
     },
   },
   android: {
@@ -121,7 +123,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
     bundler: 'metro',
   },
-  plugins: [['expo-native-wechat', { appid: wechatAppId, universalLink: wechatUniversalLink }]],
+  plugins: [
+    ['expo-native-wechat', { appid: wechatAppId, universalLink: wechatUniversalLink }],
+    // Named so its defaults do not apply: the app saves pictures, and reads no video or audio.
+    [
+      'expo-media-library',
+      {
+        granularPermissions: ['photo'],
+        photosPermission: PHOTO_LIBRARY_REASON,
+        savePhotosPermission: PHOTO_LIBRARY_REASON,
+      },
+    ],
+  ],
   extra: {
     channel: 'official',
     packageName: PACKAGE_NAME,

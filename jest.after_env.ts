@@ -1,5 +1,5 @@
 import { configure } from '@testing-library/react-native';
-import { resetWeChatPayWaitForTests } from './src/app/common/services/wechat_hand_off';
+import { endWeChatPayWait } from './src/app/common/services/wechat_hand_off';
 import { toastStore } from './src/app/common/widgets/toast';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -26,5 +26,5 @@ beforeEach(() => {
 
 afterEach(() => {
   toastStore.clear();
-  resetWeChatPayWaitForTests();
+  endWeChatPayWait();
 });

@@ -1,9 +1,10 @@
 import { BAG_PATH, recordRequests, seedBag } from './bag_helpers';
 import { throttleCpu } from './cpu_throttle';
-import { expect, test } from './fixtures';
+import { acceptedNotice, expect, openApp, test } from './fixtures';
 import { control, openFromMine, seedMember } from './lists_helpers';
 import { expectScrolledTo, wheelDown } from './page_state_helpers';
 import { memberToken, openMine, openShell, resetSandbox } from './shell_helpers';
+import { h5, webContent, webPageLink, webViews } from './web_view_helpers';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -114,6 +115,50 @@ for (const cpu of [1, 4]) {
         await page.getByTestId(`index.tab.${tab}`).click();
         await expectScrolledTo(page, scroll, offsets[i]);
       }
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test('a web page keeps its place under the pages it opens: the bag, and the coupon choice over its buy sheet', async ({
+      page,
+      consoleErrors,
+    }) => {
+      const { token } = await memberToken();
+      await openApp(
+        page,
+        { ...acceptedNotice, user_token: token },
+        webPageLink(h5('/pages/product/productDetail?id=1001')),
+      );
+      const web = webContent(page);
+      await expect(web.getByTestId('h5.story_1')).toBeVisible();
+      const box = await webViews(page).boundingBox();
+      if (!box) throw new Error('no web view');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+      await page.mouse.wheel(0, 500);
+      await expect(web.getByTestId('h5.story_1')).not.toBeInViewport();
+      const story = web.getByTestId('h5.story_12');
+      const storyTop = async () => Math.round((await story.boundingBox())?.y ?? -1);
+      // Resting: two reads a moment apart agree.
+      let top = await storyTop();
+      for (let last = NaN; top !== last; top = await storyTop()) {
+        last = top;
+        await page.waitForTimeout(150);
+      }
+
+      await web.getByTestId('h5.open_box').click();
+      await expect(page.getByTestId('box.page').last()).toBeVisible();
+      await page.getByTestId('box.page.back').last().click();
+      await expect(page.getByTestId('box.page.back')).toHaveCount(0);
+      await expect.poll(storyTop).toBe(top);
+
+      await web.getByTestId('h5.buy').click();
+      await page.getByTestId('buy_dialog.coupon').click();
+      await expect(page.getByTestId('coupon_choose.page')).toBeVisible();
+      await page.getByTestId('coupon_choose.confirm').click();
+      await expect(page.getByTestId('coupon_choose.page')).toHaveCount(0);
+      await page.getByTestId('buy_dialog.space').click();
+      await expect(page.getByTestId('buy_dialog')).toHaveCount(0);
+      await expect.poll(storyTop).toBe(top);
+      await expect(web.getByTestId('h5.story_1')).not.toBeInViewport();
       expect(consoleErrors).toEqual([]);
     });
 

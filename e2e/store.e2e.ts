@@ -119,6 +119,41 @@ test.describe('home tab', () => {
     expect(ownErrors(consoleErrors)).toEqual([]);
   });
 
+  test('the cases come with their banner: nothing on the page moves when a late video arrives', async ({
+    page,
+  }) => {
+    await spoil(VIDEO_PATH, { count: 5, delayMs: 800 });
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      (window as unknown as { shifts: number[] }).shifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & {
+          value: number;
+          hadRecentInput: boolean;
+        })[]) {
+          if (!entry.hadRecentInput) shifts.push(entry.value);
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await openHome(page);
+    await expect(page.getByTestId('home.banner')).toBeVisible();
+    await expect(page.getByTestId('home.card_0')).toBeVisible();
+    await page.waitForTimeout(500);
+    const shifted = await page.evaluate(() =>
+      (window as unknown as { shifts: number[] }).shifts.reduce((sum, value) => sum + value, 0),
+    );
+    expect(shifted).toBeLessThan(0.02);
+  });
+
+  test('a video that does not come holds the cases back for a moment only', async ({ page }) => {
+    await spoil(VIDEO_PATH, { count: 5, delayMs: 15_000 });
+    await openHome(page);
+    await expect(page.getByTestId('home.loading')).toBeVisible();
+    await expect(page.getByTestId('home.card_0')).toBeVisible({ timeout: 4000 });
+    await expect(page.getByTestId('home.tab_bar')).toBeVisible();
+    await expect(page.getByTestId('home.banner')).toHaveCount(0);
+  });
+
   test('with the video failing the tickers, tabs and grid still show, without a banner', async ({
     page,
     consoleErrors,

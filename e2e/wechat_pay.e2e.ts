@@ -8,7 +8,7 @@ import {
   recordRequests,
 } from './buy_helpers';
 import { expect, sandboxUrl, test } from './fixtures';
-import { resetSandbox } from './sign_in_helpers';
+import { openSignInFromMine, requestCode, resetSandbox } from './sign_in_helpers';
 import { orderState, webContent } from './web_view_helpers';
 
 const VENDOR_PATHS = '**/sandbox/pay/**';
@@ -110,6 +110,46 @@ test.describe('WeChat Pay of a purchase, answered late or not as hoped', () => {
     // The sheet stays for another try, and the page heard of no payment.
     await expect(page.getByTestId('buy_dialog')).toBeVisible();
     await expect(webContent(page).getByTestId('h5.paid_order')).toHaveText('');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a member who signs out while WeChat is in front leaves no wait behind: the next member pays at once', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const orders = recordRequests(page, ORDER_PATH);
+    const closes = recordRequests(page, CLOSE_PATH_PREFIX);
+    await openBuySheet(page);
+    await chooseWeChat(page);
+    const held = await holdVendorResults(page);
+    await page.getByTestId('buy_dialog.pay').click();
+    await expect.poll(() => held.count()).toBe(1);
+    // Back in the app without a result, the member leaves the sheet and the page and signs out.
+    await page.getByTestId('buy_dialog.space').click();
+    await page.getByTestId('common_web_view.back').click();
+    await page.getByTestId('index.tab.mine').click();
+    await page.getByTestId('mine.setting').click();
+    await page.getByTestId('setting.sign_out').click();
+    await page.getByTestId('setting.exit_dialog.confirm').click();
+    await openSignInFromMine(page);
+    const code = await requestCode(page, 'sign_in', '13900139000');
+    await page.getByTestId('sign_in.code').fill(code);
+    await page.getByTestId('sign_in.login_button').click();
+    await expect(page.getByTestId('sign_in.page')).toHaveCount(0);
+
+    await page.getByTestId('index.tab.home').click();
+    await page.getByTestId('home.card_0').click();
+    await webContent(page).getByTestId('h5.buy').click();
+    await expect(page.getByTestId('buy_dialog.title')).toContainText('购买明信片');
+    await page.getByTestId('buy_dialog.pay').click();
+    await expect.poll(() => orders.length).toBe(2);
+
+    // The first member's result arrives at last: it closes nothing and tells the new page nothing.
+    await held.release();
+    const paid = webContent(page).getByTestId('h5.paid_order');
+    await expect(paid).toHaveText(/^P\d+$/);
+    expect(await orderState((await paid.textContent()) ?? '')).toBe('paid');
+    expect(closes).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });
 

@@ -72,6 +72,22 @@ describe('the generated Android manifest', () => {
       ['manifest: android.permission.SYSTEM_ALERT_WINDOW is asked for, though nothing needs it'],
     ],
     [
+      'asks to read videos and audio',
+      manifest(
+        WECHAT_ENTRY,
+        WECHAT_QUERY,
+        PHONE +
+          STORAGE +
+          '<uses-permission android:name="android.permission.READ_MEDIA_IMAGES"/>' +
+          '<uses-permission android:name="android.permission.READ_MEDIA_VIDEO"/>' +
+          '<uses-permission android:name="android.permission.READ_MEDIA_AUDIO"/>',
+      ),
+      [
+        'manifest: android.permission.READ_MEDIA_VIDEO is asked for, though nothing needs it',
+        'manifest: android.permission.READ_MEDIA_AUDIO is asked for, though nothing needs it',
+      ],
+    ],
+    [
       'removes the overlay permission a library asks for',
       manifest(WECHAT_ENTRY, WECHAT_QUERY, PHONE + STORAGE + OVERLAY.replace('/>', ' tools:node="remove"/>')),
       [],

@@ -67,7 +67,12 @@ const REQUIRED_PERMISSIONS = [
   'android.permission.READ_PHONE_STATE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
-const DROPPED_PERMISSIONS = ['android.permission.SYSTEM_ALERT_WINDOW'];
+/** Asked for by the template or a library's defaults; the app draws over nothing and reads no video or audio. */
+const DROPPED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_AUDIO',
+];
 
 /** Problems of the Android string resources: the app's name under its icon. */
 export async function androidStringsProblems(stringsXml: string, ids: NativeIds): Promise<string[]> {

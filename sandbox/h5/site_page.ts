@@ -34,6 +34,11 @@ function text(value) {
   span.textContent = String(value);
   return span.innerHTML;
 }
+function story(name) {
+  var lines = [];
+  for (var i = 1; i <= 24; i++) lines.push('<p style="font-size:1rem" data-testid="h5.story_' + i + '">' + text(name) + '：第 ' + i + ' 张明信片的故事。</p>');
+  return lines.join('');
+}
 function productDetail(id) {
   show('商品详情', '<span class="muted">加载中…</span>');
   fetch('/sandbox/cases').then(function (answer) { return answer.json(); }).then(function (cases) {
@@ -42,8 +47,11 @@ function productDetail(id) {
     show(found.caseName,
       '<div data-testid="h5.case_name">' + text(found.caseName) + '</div>' +
       '<div>¥' + text(found.casePrice) + ' / 张，每次最多 ' + text(found.buyMaxCount) + ' 张</div>' +
+      // A shop page is long: the story under the price, the buy bar held at the bottom.
+      '<div class="panel" data-testid="h5.case_story">' + story(found.caseName) + '</div>' +
+      '<div style="position:sticky;bottom:0;background:#111;padding:8px 0">' +
       '<button data-testid="h5.buy" id="buy">购买明信片</button>' +
-      '<button data-testid="h5.open_box" id="open-box">我的赏袋</button>');
+      '<button data-testid="h5.open_box" id="open-box">我的赏袋</button></div>');
     document.getElementById('open-box').onclick = function () { post('openBox', ''); };
     document.getElementById('buy').onclick = function () {
       post('showBuyBoxDialog', JSON.stringify({
@@ -65,6 +73,12 @@ function route() {
   else show('明信片赏', '<a class="button" href="#/pages/product/productDetail?id=1001">星海物语</a>' +
     '<a class="button" data-testid="h5.top_hash_link" target="_top" href="#/pages/public/agreement">用户协议（整个窗口）</a>');
 }
+// As mobile shop pages do: sizes in rem, the root size following the viewport's width.
+function fitRoot() {
+  document.documentElement.style.fontSize = (document.documentElement.clientWidth / 375) * 15 + 'px';
+}
+window.addEventListener('resize', fitRoot);
+fitRoot();
 window.addEventListener('hashchange', route);
 route();`;
 

@@ -11,6 +11,7 @@ import {
   CommonWebViewControllerKey,
   IndexControllerKey,
 } from './locator_keys';
+import { endWeChatPayWait } from './wechat_hand_off';
 
 /**
  * Whether a member is signed in on this run: `Global` holds a token. The one answer for code;
@@ -84,14 +85,15 @@ export class SessionService {
   }
 
   /**
-   * Signs the user out on this device: the stored login, the token, the shown profile, the
-   * shell's gem balance and the bag lists. The in-memory sign-out happens even when a stored
+   * Signs the user out on this device: the stored login, the token, a WeChat Pay hand-off still
+   * waiting, the shown profile, the shell's gem balance and the bag lists. The in-memory sign-out happens even when a stored
    * key cannot be removed, so the app never keeps acting as signed in after a sign-out.
    */
   async signOut(): Promise<void> {
     await removeStored(PrefKeys.userProfile);
     await removeStored(PrefKeys.userToken);
     Global.userToken = '';
+    endWeChatPayWait();
     this.setLogged(false);
     this.setUserDetail(null);
     if (locator.isRegistered(IndexControllerKey)) locator.find(IndexControllerKey).resetLoginState();

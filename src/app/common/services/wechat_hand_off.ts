@@ -71,7 +71,10 @@ export function payWithWeChat(request: WeChatPayRequest, onHandedOff?: () => voi
   });
 }
 
-/** Ends a hand-off a test left waiting, so the next test starts with none. */
-export function resetWeChatPayWaitForTests(): void {
+/**
+ * Ends a waiting hand-off unanswered: at sign-out, since its result is no longer anyone's and
+ * must not hold the next member's payments; and after each test.
+ */
+export function endWeChatPayWait(): void {
   waiting?.end('unknown');
 }

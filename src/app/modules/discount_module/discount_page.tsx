@@ -10,7 +10,7 @@ import { RefreshList } from '../../core/refresh_list';
 import { useScreen } from '../../core/screen';
 import { useController } from '../../core/use_controller';
 import type { DiscountElement } from '../../data/entities/discount';
-import { GRID_SPACING } from '../global/widgets/case_card';
+import { GRID_SPACING, gridRowHeight } from '../global/widgets/case_grid';
 import { DiscountController } from './discount_controller';
 import { buildDiscountItem, buildDiscountRunning } from './discount_widgets';
 
@@ -73,6 +73,7 @@ export const DiscountPage = observer(function DiscountPage(): ReactNode {
         keyOf={(item, index) => `${item.caseId ?? ''}-${index}`}
         header={hasRows ? <BannerBlock controller={controller} /> : undefined}
         numColumns={2}
+        itemHeight={gridRowHeight(s.size.width, s.w(7.5))}
         contentStyle={{ paddingHorizontal: s.w(7.5) }}
         columnStyle={{ gap: GRID_SPACING }}
         empty={buildEmpty({ height: 700, testID: 'discount.empty' })}

@@ -13,11 +13,10 @@ import {
   CaseName,
   CurrencyTag,
   GradientLine,
-  GRID_SPACING,
-  gridCellSize,
   InStock,
   PriceText,
 } from '../global/widgets/case_card';
+import { GRID_SPACING, gridCellSize } from '../global/widgets/case_grid';
 import bgDiscountOff from '../../../../assets/images/bg_discount_off.png';
 import { percentOff } from './percent_off';
 import { AppButton } from '../../core/app_button';

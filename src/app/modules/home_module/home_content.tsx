@@ -7,7 +7,6 @@ import { useScreen } from '../../core/screen';
 import type { HomeController } from './home_controller';
 import { buildBanner, buildHomeRunning, homeTabBar } from './home_widgets';
 
-export { GRID_SPACING } from '../global/widgets/case_card';
 export { buildProductItem } from './home_widgets';
 
 /** Banner, the two ticker rows and the tab bar, above the grid. */

@@ -10,7 +10,7 @@ import { FakeMotionSetting } from '../../../../test/fakes/motion';
 import { FakeVideoPlayers } from '../../../../test/fakes/video';
 import { deferred } from '../../../../test/support/deferred';
 import { recordToasts } from '../../../../test/support/sign_in';
-import { HomeController } from './home_controller';
+import { BANNER_WAIT_MS, HomeController } from './home_controller';
 import { aHomeRunningList, aPopularityAward } from '../../../../test/support/entity_builders';
 
 const banner = (n: number) =>
@@ -70,6 +70,8 @@ describe('home list by case type', () => {
     const toasts = recordToasts();
     const controller = new HomeController();
     await controller.getHomeList();
+    videos.made[0].becomeReady();
+    await flush();
     homeCalls.mockResolvedValueOnce(failed());
     controller.refreshController.startRefresh();
     await controller.getHomeList();
@@ -104,10 +106,11 @@ describe('banner video', () => {
     const controller = new HomeController();
     await controller.getHomeList();
     expect(videos.made.map((v) => v.url)).toEqual(['http://v.test/banner1.webm']);
-    expect(controller.state.isVideoReady).toBe(false);
+    expect(controller.state).toMatchObject({ isVideoReady: false, hasHomeList: false });
     videos.made[0].becomeReady(2);
     await flush();
-    expect(controller.state).toMatchObject({ isVideoReady: true, videoAspectRatio: 2 });
+    // The cases come with their banner: nothing moves down when the video arrives.
+    expect(controller.state).toMatchObject({ isVideoReady: true, videoAspectRatio: 2, hasHomeList: true });
     expect(videos.made[0].playing).toBe(true);
     homeCalls.mockResolvedValue(homeList(['1'], [banner(2)]));
     await controller.getHomeList();
@@ -117,6 +120,7 @@ describe('banner video', () => {
   it('one that cannot load is replaced by the next answer, and the page shows without it meanwhile', async () => {
     const controller = new HomeController();
     await controller.getHomeList();
+    expect(controller.state.hasHomeList).toBe(false);
     videos.made[0].fail();
     await flush();
     expect(controller.state).toMatchObject({ isVideoReady: false, hasHomeList: true });
@@ -126,6 +130,35 @@ describe('banner video', () => {
     videos.made[1].becomeReady();
     await flush();
     expect(videos.made[1].playing).toBe(true);
+  });
+
+  it('a video that neither loads nor fails holds the cases back only for the wait', async () => {
+    jest.useFakeTimers();
+    try {
+      const controller = new HomeController();
+      await controller.getHomeList();
+      jest.advanceTimersByTime(BANNER_WAIT_MS - 1);
+      await Promise.resolve();
+      expect(controller.state.hasHomeList).toBe(false);
+      jest.advanceTimersByTime(1);
+      await jest.runAllTimersAsync();
+      expect(controller.state).toMatchObject({ isVideoReady: false, hasHomeList: true });
+      // Arriving later, the banner shows above the cases already there.
+      videos.made[0].becomeReady(3);
+      await jest.runAllTimersAsync();
+      expect(controller.state).toMatchObject({ isVideoReady: true, videoAspectRatio: 3 });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a page closed while it waits for the video is not shown', async () => {
+    const controller = new HomeController();
+    await controller.getHomeList();
+    controller.markClosed();
+    videos.made[0].becomeReady();
+    await flush();
+    expect(controller.state.hasHomeList).toBe(false);
   });
 
   it('stands on its first picture while the system asks for less motion, and plays once it no longer does', async () => {

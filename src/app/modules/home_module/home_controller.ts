@@ -13,6 +13,12 @@ import { h5PageUrl } from '../../routes/h5_pages';
 import { productPageUrl } from '../global/product_page';
 import { loadWinsInto } from '../global/running_wins';
 
+/**
+ * How long the first cases wait for their banner video. Shown together, nothing moves when the
+ * video arrives; a slow or stalled video does not hold the cases back longer than this.
+ */
+export const BANNER_WAIT_MS = 1500;
+
 export class HomeState {
   /** 0 all, 1 一番赏, 2 澜曜赏. */
   caseType = 0;
@@ -24,7 +30,10 @@ export class HomeState {
   /** Width ÷ height of the banner video, once it is ready. */
   videoAspectRatio = 1;
   tabIndex = 0;
-  /** A home list has arrived: from then on the page shows its content, with or without a video. */
+  /**
+   * The page shows its content: a home list has arrived and its banner video is ready, could
+   * not load or kept the page waiting too long. From then on it shows, with or without a video.
+   */
   hasHomeList = false;
   readonly tabUnselectedImages = [
     'assets/images/home_tab_all_unselected.png',
@@ -97,12 +106,34 @@ export class HomeController extends Controller {
     }
     const { bannerList, popularityAwards } = answer.data;
     const [firstBanner] = bannerList;
-    if (firstBanner) this.initBannerVideo(firstBanner);
+    const videoSettled = firstBanner ? this.initBannerVideo(firstBanner) : undefined;
     runInAction(() => {
       this.state.bannerList = bannerList;
       this.state.productList = popularityAwards;
-      this.state.hasHomeList = true;
       this.refreshController.refreshCompleted();
+    });
+    if (!this.state.hasHomeList) this.showContentOnce(videoSettled);
+  }
+
+  /** Shows the content when the video has settled, or at once when there is none to wait for. */
+  private showContentOnce(videoSettled: Promise<void> | undefined): void {
+    const show = () => {
+      if (this.isClosed) return;
+      runInAction(() => {
+        this.state.hasHomeList = true;
+      });
+    };
+    if (videoSettled === undefined) {
+      show();
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waited = new Promise<void>((done) => {
+      timer = setTimeout(done, BANNER_WAIT_MS);
+    });
+    void Promise.race([videoSettled, waited]).then(() => {
+      clearTimeout(timer);
+      show();
     });
   }
 
@@ -114,13 +145,14 @@ export class HomeController extends Controller {
   /**
    * Sets the banner video up once: a player for the banner's video, looping, played when ready.
    * Until one is ready each new banner brings a new player in place of the one that did not load.
+   * Settles when the player is ready or has failed; nothing when no player is made.
    */
-  initBannerVideo(banner: BannerList): void {
-    if (this.state.isVideoReady || !banner.pic) return;
+  initBannerVideo(banner: BannerList): Promise<void> | undefined {
+    if (this.state.isVideoReady || !banner.pic) return undefined;
     this.video?.release();
     const video = getVideoPlayers().loopingVideo(banner.pic);
     this.video = video;
-    video.initialise().then(
+    return video.initialise().then(
       (aspectRatio) => {
         if (this.video !== video || this.isClosed) return;
         runInAction(() => {

@@ -12,6 +12,7 @@ import { useScreen } from '../../core/screen';
 import { useController } from '../../core/use_controller';
 import type { PopularityAward } from '../../data/entities/home';
 import { HomeController } from './home_controller';
+import { GRID_SPACING, gridRowHeight } from '../global/widgets/case_grid';
 import { AppButton, PressedLooks } from '../../core/app_button';
 
 const homeContent = lazyModule(() => import('./home_content'));
@@ -57,7 +58,7 @@ export const HomePage = observer(function HomePage(): ReactNode {
           testID="home.list"
           list={{
             // Until the cards' code is there the list shows its loading view.
-            dataList: widgets ? state.productList : [],
+            dataList: widgets && state.hasHomeList ? state.productList : [],
             isShowingEmpty: widgets ? state.hasHomeList : false,
             refreshController: controller.refreshController,
           }}
@@ -66,8 +67,9 @@ export const HomePage = observer(function HomePage(): ReactNode {
           keyOf={(item, index) => `${item.caseId ?? ''}-${index}`}
           header={widgets && state.hasHomeList ? <widgets.HomeHeader controller={controller} /> : undefined}
           numColumns={2}
+          itemHeight={gridRowHeight(s.size.width, s.w(7.5))}
           contentStyle={{ paddingHorizontal: s.w(7.5) }}
-          columnStyle={{ gap: widgets?.GRID_SPACING ?? 0 }}
+          columnStyle={{ gap: GRID_SPACING }}
           empty={null}
           loading={buildLoading({ height: 750, testID: 'home.loading' })}
         />

@@ -17,11 +17,10 @@ import {
   CasePicture,
   CurrencyTag,
   GradientLine,
-  GRID_SPACING,
-  gridCellSize,
   InStock,
   PriceText,
 } from '../global/widgets/case_card';
+import { GRID_SPACING, gridCellSize } from '../global/widgets/case_grid';
 import { AppButton } from '../../core/app_button';
 
 /** The case types the tabs stand for, as screen readers name them. */

@@ -17,6 +17,8 @@ import { createSandboxWeChat, type SandboxWeChat } from '../../../platform/wecha
 import { createUnavailableAlipay } from '../../../../../test/fakes/unavailable_alipay';
 import { createSandboxAlipay, type SandboxAlipay } from '../../../platform/alipay/sandbox_alipay';
 import { Nav } from '../../../routes/nav';
+import { Global } from '../global';
+import { session } from '../../../common/services/session_service';
 import { freshDevice } from '../../../../../test/support/shell';
 import { deferred } from '../../../../../test/support/deferred';
 import { pay, wxPayRequestOf } from '../../../common/services/payment';
@@ -401,6 +403,54 @@ describe('onPayClick', () => {
     expect(page.paid).toEqual([]);
     expect(bag.fetchList).not.toHaveBeenCalled();
     expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['cancelled', -2],
+    ['paid', 0],
+  ])(
+    'a member who signs out while WeChat is in front: a later %s result reaches no order, and the next member can pay',
+    async (_, errCode) => {
+      const wechat = quietWeChat();
+      const close = closes();
+      Global.userToken = 'member-a';
+      const order = orderAnswer(new PayBuyOrderResult('opaque', 'P11', false));
+      const tap = open(argsWith(offer({ payWays: [wechatPay] }))).onPayClick();
+      await flush();
+      await session.signOut();
+      await tap;
+      wechat.stream.emit({ kind: 'pay', errCode });
+      await flush();
+      expect(close).not.toHaveBeenCalled();
+      expect(page.paid).toEqual([]);
+      expect(bag.fetchList).not.toHaveBeenCalled();
+      expect(back).not.toHaveBeenCalled();
+      Global.userToken = 'member-b';
+      locator.delete(BuyDialogController);
+      await open(argsWith(offer({ payWays: [alipay] }))).onPayClick();
+      expect(order).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('an order answer that comes after the member signed out is not closed with the next session', async () => {
+    jest.useFakeTimers();
+    const close = closes();
+    Global.userToken = 'member-a';
+    const late = deferred<HttpResponse<BuyOrderPayment>>();
+    jest.spyOn(HomeApi, 'onPayBuyOrder').mockReturnValue(late.promise);
+    const tap = open(argsWith(offer({}))).onPayClick();
+    await jest.advanceTimersByTimeAsync(OVERLAY_CAP_MS + 100);
+    await tap;
+    Global.userToken = 'member-b';
+    late.resolve(
+      HttpResponse.success<BuyOrderPayment>(
+        { order: new PayBuyOrderResult('s', 'P12', false), wxPay },
+        '',
+        200,
+      ),
+    );
+    await jest.advanceTimersByTimeAsync(10);
+    expect(close).not.toHaveBeenCalled();
   });
 
   it('while a WeChat hand-off waits, a pay tap sends nothing, whatever the pay way', async () => {

@@ -19,6 +19,7 @@ import { HomeApi, type BuyOrderPayment } from '../../../data/apis/home';
 import { PayBuyOrderParam, type BuyOrderInfo, type PayWayList } from '../../../data/entities/home';
 import type { HttpResponse } from '../../../data/http/http_response';
 import { Nav } from '../../../routes/nav';
+import { Global } from '../global';
 import { fromCents, zeroFormat } from '../../../utils/format';
 import { amountBeforeGemsCents, formatCents, gemDeduction } from '../../../utils/money';
 
@@ -286,11 +287,14 @@ export class BuyDialogController extends Controller {
   }
 
   private async order(payWay: PayWayList): Promise<void> {
+    const member = Global.userToken;
     const { caseId, updateTime } = this.args;
     const { count, couponId, isGem } = this.state;
     const param = new PayBuyOrderParam(count, couponId, isGem, payWay.payWayCode, caseId, updateTime);
     const response = await this.orderRequest.run(() => HomeApi.onPayBuyOrder(param), {
-      onLateAnswer: (late) => void this.onLateOrder(late),
+      onLateAnswer: (late) => {
+        if (Global.userToken === member) void this.onLateOrder(late);
+      },
     });
     if (response === undefined) return;
     if (!response.ok) {
@@ -305,6 +309,8 @@ export class BuyDialogController extends Controller {
       return;
     }
     const outcome = await pay(payment);
+    // The member signed out meanwhile: the order is not the next session's to close, show or reload.
+    if (Global.userToken !== member) return;
     await this.afterPayment(way, outcome, response.data.order.orderId ?? '', response);
   }
 

@@ -108,12 +108,3 @@ const styles = StyleSheet.create({
   price: { color: '#FFFFFF', fontFamily: AppFonts.extraBold, fontWeight: '800', ...textGlow('#EF7EFF') },
   inStock: { color: '#FFFFFF' },
 });
-
-/** The grid's spacing between cells, in logical pixels. */
-export const GRID_SPACING = 2;
-
-/** A grid cell: two columns `inset` in from each side, 2 apart, three wide for four high. */
-export function gridCellSize(screenWidth: number, inset: number): { width: number; height: number } {
-  const width = (screenWidth - 2 * inset - GRID_SPACING) / 2;
-  return { width, height: width / 0.75 };
-}
