@@ -4,16 +4,21 @@ import { initServices } from './app/common/services/init_services';
 import { MyApp } from './app/my_app';
 
 let started: Promise<void> | undefined;
+let startedDone = false;
 
 function startOnce(): Promise<void> {
-  started ??= initServices();
+  started ??= initServices().then(() => {
+    startedDone = true;
+  });
   return started;
 }
 
 /** Shows nothing until start-up has completed, then the app root. */
 function AppEntry(): ReactNode {
-  const [ready, setReady] = useState(false);
+  // In a browser start-up has settled before React's first pass: the app draws in that pass.
+  const [ready, setReady] = useState(() => startedDone);
   useEffect(() => {
+    if (ready) return undefined;
     let alive = true;
     startOnce().then(
       () => alive && setReady(true),
@@ -22,7 +27,7 @@ function AppEntry(): ReactNode {
     return () => {
       alive = false;
     };
-  }, []);
+  }, [ready]);
   return ready ? <MyApp /> : null;
 }
 

@@ -7,6 +7,7 @@ import { ToastHost } from './common/widgets/toast';
 import { followBrowserHistory } from './core/browser_history';
 import { followKeyActivation } from './core/key_activation';
 import { prefetchLazyPagesWhenIdle } from './core/lazy_page';
+import { initialSafeAreaMetrics } from './core/safe_area_metrics';
 import { NavigationRoot } from './core/navigation_root';
 import { setModalsBlockedWhen } from './core/modal_gate';
 import { navigator, type StackEntry } from './core/navigator';
@@ -66,6 +67,7 @@ function prepareNavigation(): StackEntry {
 /** The app root: screen adapter, list-refresh look, navigation with its overlays, toasts on top. */
 export function MyApp(): ReactNode {
   const [initial] = useState(prepareNavigation);
+  const [safeArea] = useState(initialSafeAreaMetrics);
   useLocaleFollowsDevice();
   // Once the first screen is up, the pages not shown yet are fetched in the background.
   useEffect(() => prefetchLazyPagesWhenIdle(), []);
@@ -79,7 +81,7 @@ export function MyApp(): ReactNode {
   return (
     // The screen adapter's column frames everything, so the safe area and frame size are the column's.
     <ScreenAdapter>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <RefreshConfigContext.Provider value={appRefreshConfig}>
           <View style={styles.fill}>
             <PageWrapper>

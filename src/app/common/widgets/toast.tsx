@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Keyboard, StyleSheet, View } from 'react-native';
@@ -23,12 +23,13 @@ class ToastStore {
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
 
   constructor() {
-    makeAutoObservable(this);
+    // Replaced, never changed in place: a plain reference keeps MobX's array proxies out of start-up.
+    makeAutoObservable<ToastStore, 'timers'>(this, { toasts: observableRef, timers: false });
   }
 
   show(message: string): ShownToast {
     const toast = { id: this.nextId++, message };
-    this.toasts.push(toast);
+    this.toasts = [...this.toasts, toast];
     return toast;
   }
 
