@@ -3,25 +3,6 @@ import { AddressList } from '../../src/app/data/entities/address';
 import { BadRequestException } from '../../src/app/data/http/http_exceptions';
 import { HttpResponse } from '../../src/app/data/http/http_response';
 
-/** An address row with every field filled; pass what differs. */
-export function addressRow(
-  fields: Partial<Record<keyof AddressList, string | boolean | null>> = {},
-): AddressList {
-  const json = {
-    city: '杭州市',
-    defaultStatus: false,
-    returnDefaultStatus: false,
-    detailAddress: '文三路 259 号',
-    id: 'A1',
-    name: '林晓',
-    phoneNumber: '13800138000',
-    province: '浙江省',
-    region: '西湖区',
-    ...fields,
-  };
-  return AddressList.fromJson(json);
-}
-
 export function listAnswer(rows: AddressList[]): HttpResponse<AddressList[]> {
   return HttpResponse.success(rows, '', 200);
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
-import { addressRow, failedAnswer } from '../../../../test/support/address_fixtures';
+import { failedAnswer } from '../../../../test/support/address_fixtures';
 import { renderApp } from '../../../../test/render_app';
 import { AddressManagerControllerKey } from '../../common/services/locator_keys';
 import { OVERLAY_CAP_MS, overlayStore } from '../../common/widgets/loader_overlay';
@@ -17,7 +17,7 @@ import { freshDevice, storedLogin, stubAccountApis } from '../../../../test/supp
 import { recordToasts } from '../../../../test/support/sign_in';
 import { deferred } from '../../../../test/support/deferred';
 import { AddressEditController } from './address_edit_controller';
-import { aSmartAddressInfo } from '../../../../test/support/entity_builders';
+import { anAddressList, aSmartAddressInfo } from '../../../../test/support/entity_builders';
 
 const ADDRESS_TEXT = '林晓 13800138000 浙江省杭州市西湖区文三路259号';
 const parsed = (info: Partial<SmartAddressInfo>): SmartAddressAnswer => ({
@@ -188,7 +188,7 @@ describe('address editor', () => {
 
   it('editing: filled from the row, "删除" asks "确定删除？"; cancel keeps, confirm deletes the row', async () => {
     recordToasts();
-    const row = addressRow({ id: 'A9', defaultStatus: true, returnDefaultStatus: true, region: '' });
+    const row = anAddressList({ id: 'A9', defaultStatus: true, returnDefaultStatus: true, region: '' });
     const deleted: string[] = [];
     jest.spyOn(AddressApi, 'deleteAddress').mockImplementation(async (id) => {
       deleted.push(id);
@@ -216,7 +216,7 @@ describe('address editor', () => {
       updates.push([id, body]);
       return HttpResponse.success(null, '修改成功', 200);
     });
-    await openEditor(addressRow({ id: 'A9', returnDefaultStatus: true }));
+    await openEditor(anAddressList({ id: 'A9', returnDefaultStatus: true }));
     typeInto('address_edit.detail', '文三路 1 号');
     await act(async () => fireEvent.press(screen.getByTestId('address_edit.save')));
     expect(updates[0][0]).toBe('A9');
@@ -290,7 +290,7 @@ describe('smart paste', () => {
     expect(parse).toHaveBeenCalledTimes(1);
     jest.restoreAllMocks();
     const parseWhileEditing = jest.spyOn(SmartAddressApi, 'parse').mockResolvedValue(fullAnswer);
-    await openEditor(addressRow(), ADDRESS_TEXT);
+    await openEditor(anAddressList(), ADDRESS_TEXT);
     await act(async () => undefined);
     expect(parseWhileEditing).not.toHaveBeenCalled();
     await foreground();

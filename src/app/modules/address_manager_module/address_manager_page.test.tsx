@@ -1,11 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import {
-  addressRow,
-  answerAddressList,
-  failedAnswer,
-  listAnswer,
-} from '../../../../test/support/address_fixtures';
+import { answerAddressList, failedAnswer, listAnswer } from '../../../../test/support/address_fixtures';
 import { renderApp } from '../../../../test/render_app';
+import { anAddressList } from '../../../../test/support/entity_builders';
 import { locator } from '../../core/locator';
 import { navigator } from '../../core/navigator';
 import { AddressApi } from '../../data/apis/address_apis';
@@ -17,8 +13,8 @@ import { deferred } from '../../../../test/support/deferred';
 import { recordToasts } from '../../../../test/support/sign_in';
 import { AddressManagerController, readIsSelected } from './address_manager_controller';
 
-const home = addressRow({ id: 'A1', defaultStatus: true, detailAddress: '文三路 259 号' });
-const office = addressRow({
+const home = anAddressList({ id: 'A1', defaultStatus: true, detailAddress: '文三路 259 号' });
+const office = anAddressList({
   id: 'A2',
   province: '上海市',
   city: '上海市',

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { buildEmpty, buildLoading } from '../../../common/widgets/_common_widgest';
 import { RefreshList } from '../../../core/refresh_list';
 import { useScreen } from '../../../core/screen';
-import { flatBox } from '../../../core/flat_box';
 import { useSharedController } from '../../../core/use_controller';
 import type { ExchangedElement } from '../../../data/entities/bag';
 import { BagExchangedController } from '../bag_exchanged_controller';
@@ -18,7 +17,7 @@ export const BagExchangedPage = observer(function BagExchangedPage(): ReactNode 
   const cell = useMemo(() => gridCell(bagGridWidth(s)), [s]);
   const renderItem = useCallback(
     (element: ExchangedElement, index: number) => (
-      <View style={[cell, flatBox]}>{buildExchangedItem(element, index)}</View>
+      <View style={cell}>{buildExchangedItem(element, index)}</View>
     ),
     [cell],
   );

@@ -1,4 +1,5 @@
 import type { ViewStyle } from 'react-native';
+import { flatBox } from '../../../core/flat_box';
 import type { ScreenScale } from '../../../core/screen';
 
 /** Gap between the grid's cells, in both directions (not scaled). */
@@ -15,7 +16,8 @@ export function gridCellWidth(width: number): number {
 /** One cell of the bag's 3-column grids, for a list `width` wide. */
 export function gridCell(width: number): ViewStyle {
   const cellWidth = gridCellWidth(width);
-  return { width: cellWidth, height: cellWidth / CELL_RATIO, marginBottom: GRID_GAP };
+  // A plain box in a browser: one of hundreds down a long list.
+  return { ...flatBox, width: cellWidth, height: cellWidth / CELL_RATIO, marginBottom: GRID_GAP };
 }
 
 /** The height of a row of the bag's grids (cell and gap), for a list `width` wide. */

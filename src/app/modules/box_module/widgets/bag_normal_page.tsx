@@ -5,7 +5,6 @@ import { buildEmpty, buildLoading } from '../../../common/widgets/_common_widges
 import { AppFonts, textGlow } from '../../../common/widgets/text_styles';
 import { RefreshList } from '../../../core/refresh_list';
 import { useScreen } from '../../../core/screen';
-import { flatBox } from '../../../core/flat_box';
 import { AppText } from '../../../core/text';
 import { useSharedController } from '../../../core/use_controller';
 import { AppColors } from '../../../theme/app_theme';
@@ -133,9 +132,7 @@ export const BagNormalPage = observer(function BagNormalPage(): ReactNode {
   const s = useScreen();
   const cell = useMemo(() => gridCell(bagGridWidth(s)), [s]);
   const renderItem = useCallback(
-    (_: SelectedStateBean, index: number) => (
-      <View style={[cell, flatBox]}>{buildItem(index, controller)}</View>
-    ),
+    (_: SelectedStateBean, index: number) => <View style={cell}>{buildItem(index, controller)}</View>,
     [cell, controller],
   );
   return (
