@@ -115,6 +115,7 @@ export class PagedList<T> {
       dataList: observableRef,
       isShowingEmpty: observable,
       clear: action,
+      startOver: action,
     });
   }
 
@@ -151,6 +152,16 @@ export class PagedList<T> {
     this.dataList = [];
     this.isShowingEmpty = true;
     this.refreshController.abandon();
+  }
+
+  /**
+   * Empties the list as `clear` does and loads the first page for the member now signed in,
+   * the loading view showing until it lands.
+   */
+  startOver(): Promise<void> {
+    this.clear();
+    this.isShowingEmpty = false;
+    return this.reload();
   }
 
   /** Puts a first page's rows in place of the list's; a subclass may reset its own state with it. */

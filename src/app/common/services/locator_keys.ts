@@ -26,9 +26,12 @@ export interface ShellSession {
   bindGetuiPush(): Promise<void>;
 }
 
-/** A bag list that is emptied on every sign-in and sign-out. */
+/** A bag list: emptied at sign-out, emptied and loaded again for a member who signs in. */
 export interface UserBoxList {
+  /** Empties it; nothing loads. */
   clearUserBoxList(): void;
+  /** Empties it and loads the first page for the member now signed in. */
+  reloadForNewMember(): void;
 }
 
 /**

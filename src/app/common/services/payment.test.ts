@@ -2,10 +2,12 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { setAlipay, type AlipayResult } from '../../platform/alipay';
 import { createSandboxAlipay, type SandboxAlipay } from '../../platform/alipay/sandbox_alipay';
 import { setWeChat, type WeChatPayRequest } from '../../platform/wechat';
-import { createSandboxWeChat, type SandboxWeChat } from '../../platform/wechat/sandbox_wechat';
 import { createUnavailableAlipay } from '../../../../test/fakes/unavailable_alipay';
 import { createUnavailableWeChat } from '../../../../test/fakes/unavailable_wechat';
+import { quietWeChat } from '../../../../test/support/wechat_results';
+import { toastStore } from '../widgets/toast';
 import { isWeChatPayWaiting, pay, type PayOutcome } from './payment';
+import { session } from './session_service';
 import { WECHAT_FRONT_WAIT_MS, WECHAT_RESUME_WAIT_MS } from './wechat_hand_off';
 
 const REQUEST: WeChatPayRequest = {
@@ -17,16 +19,6 @@ const REQUEST: WeChatPayRequest = {
   timeStamp: 1700000001,
   sign: 'SIGN',
 };
-
-/** WeChat whose results the test emits itself. */
-function quietWeChat(): SandboxWeChat {
-  const wechat = createSandboxWeChat({
-    authCode: async () => null,
-    pay: () => new Promise<number>(() => undefined),
-  });
-  setWeChat(wechat);
-  return wechat;
-}
 
 /** Lets settled promises run their callbacks. */
 async function flush(): Promise<void> {
@@ -72,7 +64,9 @@ describe('pay', () => {
       [{ resultStatus: '6004' }, 'unknown'],
       [{ resultStatus: '6001' }, 'cancelled'],
       [{ resultStatus: '4000' }, 'failed'],
-      [{ resultStatus: '6002' }, 'failed'],
+      // A network error or a repeated request may hide a payment that went through.
+      [{ resultStatus: '6002' }, 'unknown'],
+      [{ resultStatus: '5000' }, 'unknown'],
       [{ memo: 'no status' }, 'failed'],
     ])('%p answers %s', async (result, outcome) => {
       answer = result;
@@ -203,6 +197,69 @@ describe('pay', () => {
         wechat.stream.emit({ kind: 'pay', errCode: 0 });
         await flush();
         expect(paying.outcome).toBe('paid');
+      });
+
+      describe('a result after the wait ended', () => {
+        /** A hand-off that ended unanswered (60 s in front), with its late results recorded. */
+        async function endedUnanswered(prepayId = 'wx-prepay-1'): Promise<PayOutcome[]> {
+          const late: PayOutcome[] = [];
+          const paying = track(
+            pay({ kind: 'wechat', request: { ...REQUEST, prepayId } }, { onLateResult: (o) => late.push(o) }),
+          );
+          await flush();
+          jest.advanceTimersByTime(WECHAT_FRONT_WAIT_MS);
+          await flush();
+          expect(paying.outcome).toBe('unknown');
+          return late;
+        }
+
+        it.each<[number, PayOutcome, string]>([
+          [0, 'paid', '支付成功'],
+          [-2, 'cancelled', '支付失败'],
+          [-1, 'failed', '支付失败'],
+        ])('errCode %p is still its own (%s, told as "%s"), once', async (errCode, outcome, told) => {
+          const wechat = quietWeChat();
+          const late = await endedUnanswered();
+          wechat.stream.emit({ kind: 'pay', errCode });
+          wechat.stream.emit({ kind: 'pay', errCode: 0 });
+          expect(late).toEqual([outcome]);
+          expect(toastStore.toasts.map((t) => t.message)[0]).toBe(told);
+        });
+
+        it('a newer hand-off takes the claim over: the result is the new one’s', async () => {
+          const wechat = quietWeChat();
+          const late = await endedUnanswered();
+          const newer = track(pay({ kind: 'wechat', request: { ...REQUEST, prepayId: 'wx-prepay-2' } }));
+          await flush();
+          wechat.stream.emit({ kind: 'pay', errCode: 0 });
+          await flush();
+          expect(late).toEqual([]);
+          expect(newer.outcome).toBe('paid');
+        });
+
+        it('a hand-off taken over while it waits keeps no claim', async () => {
+          const wechat = quietWeChat();
+          const late: PayOutcome[] = [];
+          const first = track(
+            pay({ kind: 'wechat', request: REQUEST }, { onLateResult: (o) => late.push(o) }),
+          );
+          await flush();
+          const second = track(pay({ kind: 'wechat', request: { ...REQUEST, prepayId: 'wx-prepay-2' } }));
+          await flush();
+          jest.advanceTimersByTime(WECHAT_FRONT_WAIT_MS);
+          await flush();
+          expect([first.outcome, second.outcome]).toEqual(['unknown', 'unknown']);
+          wechat.stream.emit({ kind: 'pay', errCode: 0 });
+          expect(late).toEqual([]);
+        });
+
+        it('a sign-out ends the claim: the result is no payment’s', async () => {
+          const wechat = quietWeChat();
+          const late = await endedUnanswered();
+          await session.signOut();
+          wechat.stream.emit({ kind: 'pay', errCode: 0 });
+          expect(late).toEqual([]);
+        });
       });
     });
   });

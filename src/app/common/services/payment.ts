@@ -1,8 +1,9 @@
 import type { WxPayResult } from '../../data/entities/user';
 import { getAlipay, type AlipayResult } from '../../platform/alipay';
-import type { WeChatPayRequest } from '../../platform/wechat';
+import { WeChatErrCode, type WeChatPayRequest } from '../../platform/wechat';
+import { toastInfo } from '../widgets/toast';
 import type { PayOutcome } from './pay_outcome';
-import { payWithWeChat } from './wechat_hand_off';
+import { answerWeChatPay, payWithWeChat, type LateWeChatResult } from './wechat_hand_off';
 
 export type { PayOutcome } from './pay_outcome';
 export { isWeChatPayWaiting } from './wechat_hand_off';
@@ -31,6 +32,8 @@ export type Payment =
 export interface PayOptions {
   /** A WeChat hand-off was taken: the result is still to come. */
   onHandedOff?: () => void;
+  /** A WeChat result that comes after the hand-off ended unanswered ("unknown"). */
+  onLateResult?: LateWeChatResult;
 }
 
 /** WeChat Pay's parameters of an order, or null when one is missing or the time stamp is not a whole number. */
@@ -43,10 +46,13 @@ export function wxPayRequestOf(result: WxPayResult): WeChatPayRequest | null {
   return { appId, partnerId, prepayId, packageValue, nonceStr, timeStamp: Number(timeStamp), sign };
 }
 
+// Processing, unknown result, network error, repeated request: none says the payment failed.
 const ALIPAY_OUTCOMES: Readonly<Record<string, PayOutcome>> = {
   '9000': 'paid',
   '8000': 'unknown',
   '6004': 'unknown',
+  '6002': 'unknown',
+  '5000': 'unknown',
   '6001': 'cancelled',
 };
 
@@ -80,6 +86,22 @@ export async function pay(payment: Payment, options: PayOptions = {}): Promise<P
       return payment.orderString === '' ? 'notHandedOff' : payWithAlipay(payment.orderString);
     case 'wechat':
       if (payment.request === null) return 'notHandedOff';
-      return payWithWeChat(payment.request, options.onHandedOff);
+      return payWithWeChat(payment.request, options);
   }
+}
+
+export function weChatOutcomeOf(errCode: number | null): PayOutcome {
+  if (errCode === WeChatErrCode.ok) return 'paid';
+  if (errCode === WeChatErrCode.userCancel) return 'cancelled';
+  return errCode === null ? 'unknown' : 'failed';
+}
+
+/**
+ * Every WeChat Pay result, handed over by the shell's listener: the member is told how it
+ * went, and it answers the hand-off waiting for it, or else the last one that ended unanswered.
+ */
+export function onWeChatPayResult(errCode: number | null): void {
+  const outcome = weChatOutcomeOf(errCode);
+  toastInfo(outcome === 'paid' ? '支付成功' : '支付失败');
+  answerWeChatPay(outcome);
 }

@@ -32,6 +32,7 @@ function registerShell(): { soulMoney: number } {
 function registerBagLists(names: ('normal' | 'sent' | 'exchanged')[]): void {
   const list = (name: string) => ({
     clearUserBoxList: () => void calls.push(name),
+    reloadForNewMember: () => void calls.push(`${name} reloaded`),
     fetchList: () => Promise.resolve(),
   });
   if (names.includes('normal')) locator.put(BagNormalControllerKey, list('normal'));
@@ -85,12 +86,12 @@ describe('session', () => {
   });
 
   it.each([
-    ['sign-in', () => session.finishSignIn()],
-    ['sign-out', () => session.signOut()],
-  ])('%s empties only the bag lists that exist, shipped and exchanged before the bag', async (_step, run) => {
+    ['sign-in reloads', () => session.finishSignIn(), ['exchanged reloaded', 'normal reloaded']],
+    ['sign-out empties', () => session.signOut(), ['exchanged', 'normal']],
+  ])('%s only the bag lists that exist, shipped and exchanged before the bag', async (_step, run, seen) => {
     registerBagLists(['normal', 'exchanged']);
     await run();
-    expect(calls.filter((call) => call !== 'shell')).toEqual(['exchanged', 'normal']);
+    expect(calls.filter((call) => call !== 'shell')).toEqual(seen);
   });
 
   it('a sign-in keeps the token before the shell reloads, then binds the push hook', async () => {

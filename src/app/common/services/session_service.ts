@@ -10,6 +10,7 @@ import {
   BagSentControllerKey,
   CommonWebViewControllerKey,
   IndexControllerKey,
+  type UserBoxList,
 } from './locator_keys';
 import { endWeChatPayWait } from './wechat_hand_off';
 
@@ -78,10 +79,13 @@ export class SessionService {
     void shell.bindGetuiPush();
   }
 
-  /** The last steps of a sign-in: open web pages get the new token and reload; the bag lists empty. */
+  /**
+   * The last steps of a sign-in: open web pages get the new token and reload; the bag lists
+   * that exist show the new member's gifts.
+   */
   finishSignIn(): void {
     for (const page of locator.findAll(CommonWebViewControllerKey)) page.refreshByLogin();
-    clearUserBoxLists();
+    for (const list of userBoxLists()) list.reloadForNewMember();
   }
 
   /**
@@ -107,11 +111,16 @@ export class SessionService {
   }
 }
 
-/** Every sign-in and sign-out empties the bag lists that exist, without reloading them. */
+/** The bag lists that exist. */
+function userBoxLists(): UserBoxList[] {
+  return [BagSentControllerKey, BagExchangedControllerKey, BagNormalControllerKey]
+    .filter((key) => locator.isRegistered(key))
+    .map((key) => locator.find(key));
+}
+
+/** Sign-out empties the bag lists that exist, without reloading them. */
 function clearUserBoxLists(): void {
-  for (const key of [BagSentControllerKey, BagExchangedControllerKey, BagNormalControllerKey]) {
-    if (locator.isRegistered(key)) locator.find(key).clearUserBoxList();
-  }
+  for (const list of userBoxLists()) list.clearUserBoxList();
 }
 
 /** A stored profile that cannot be read starts the app with the empty one. */

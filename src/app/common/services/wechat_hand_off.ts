@@ -1,5 +1,5 @@
 import { AppState, type AppStateStatus } from 'react-native';
-import { getWeChat, WeChatErrCode, type WeChatPayRequest } from '../../platform/wechat';
+import { getWeChat, type WeChatPayRequest } from '../../platform/wechat';
 import type { PayOutcome } from './pay_outcome';
 
 /** No result this long after the app is back in front: the hand-off ends unanswered. */
@@ -7,14 +7,22 @@ export const WECHAT_RESUME_WAIT_MS = 5000;
 /** No result this long after a hand-off while the app never left the front. */
 export const WECHAT_FRONT_WAIT_MS = 60_000;
 
-function outcomeOf(errCode: number | null): PayOutcome {
-  if (errCode === WeChatErrCode.ok) return 'paid';
-  if (errCode === WeChatErrCode.userCancel) return 'cancelled';
-  return errCode === null ? 'unknown' : 'failed';
+/** What the owner of a hand-off does with its result when it comes after the wait ended. */
+export type LateWeChatResult = (outcome: PayOutcome) => void;
+
+export interface WeChatHandOffOptions {
+  /** WeChat took the request: the result is still to come. */
+  onHandedOff?: (() => void) | undefined;
+  onLateResult?: LateWeChatResult | undefined;
 }
 
 /** The one WeChat Pay hand-off that waits for a result, if any. */
 let waiting: { end(outcome: PayOutcome): void } | null = null;
+/**
+ * The last hand-off that ended unanswered: WeChat may still settle it, so the next result is
+ * its own, until a newer hand-off begins or the member signs out.
+ */
+let lateClaim: LateWeChatResult | null = null;
 
 /** Whether a WeChat Pay hand-off still waits for its result. */
 export function isWeChatPayWaiting(): boolean {
@@ -25,33 +33,36 @@ export function isWeChatPayWaiting(): boolean {
  * Hands a payment to WeChat and answers its outcome: the next pay result answers this
  * hand-off and no other. A new hand-off takes over a waiting one, which ends unanswered, as
  * does one that hears nothing 5 s after the app is back in front, or 60 s after the hand-off
- * while the app stayed in front.
+ * while the app stayed in front; a result after that goes to `onLateResult`.
  */
-export function payWithWeChat(request: WeChatPayRequest, onHandedOff?: () => void): Promise<PayOutcome> {
+export function payWithWeChat(
+  request: WeChatPayRequest,
+  options: WeChatHandOffOptions = {},
+): Promise<PayOutcome> {
   waiting?.end('unknown');
+  lateClaim = null;
   const wechat = getWeChat();
   return new Promise<PayOutcome>((resolve) => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const wait = (ms: number) => {
       clearTimeout(timer);
-      timer = setTimeout(() => self.end('unknown'), ms);
+      timer = setTimeout(() => {
+        if (waiting !== self) return;
+        self.end('unknown');
+        lateClaim = options.onLateResult ?? null;
+      }, ms);
     };
-    let unsubscribe: () => void = () => undefined;
     let lifecycle: { remove(): void } | undefined = undefined;
     const self = {
       end(outcome: PayOutcome): void {
         if (waiting !== self) return;
         waiting = null;
         clearTimeout(timer);
-        unsubscribe();
         lifecycle?.remove();
         resolve(outcome);
       },
     };
     waiting = self;
-    unsubscribe = wechat.subscribe((result) => {
-      if (result.kind === 'pay') self.end(outcomeOf(result.errCode));
-    });
     lifecycle = AppState.addEventListener('change', (status: AppStateStatus) => {
       if (status === 'active') wait(WECHAT_RESUME_WAIT_MS);
       else clearTimeout(timer);
@@ -61,7 +72,7 @@ export function payWithWeChat(request: WeChatPayRequest, onHandedOff?: () => voi
       (handedOff) => {
         console.log(`---》${handedOff}`);
         if (!handedOff) self.end('notHandedOff');
-        else if (waiting === self) onHandedOff?.();
+        else if (waiting === self) options.onHandedOff?.();
       },
       () => {
         console.log('---》false');
@@ -72,9 +83,25 @@ export function payWithWeChat(request: WeChatPayRequest, onHandedOff?: () => voi
 }
 
 /**
- * Ends a waiting hand-off unanswered: at sign-out, since its result is no longer anyone's and
- * must not hold the next member's payments; and after each test.
+ * A pay result from WeChat: it answers the waiting hand-off, else the last one that ended
+ * unanswered (once); with neither it is no payment's.
+ */
+export function answerWeChatPay(outcome: PayOutcome): void {
+  if (waiting !== null) {
+    waiting.end(outcome);
+    return;
+  }
+  const claim = lateClaim;
+  lateClaim = null;
+  claim?.(outcome);
+}
+
+/**
+ * Ends a waiting hand-off unanswered and drops any claim on a late result: at sign-out, since
+ * a result is no longer anyone's and must not hold the next member's payments; and after each
+ * test.
  */
 export function endWeChatPayWait(): void {
+  lateClaim = null;
   waiting?.end('unknown');
 }

@@ -33,15 +33,14 @@ function registerShellAndBagLists(): void {
     initUserInfo: () => undefined,
     bindGetuiPush: () => Promise.resolve(),
   });
-  locator.put(BagNormalControllerKey, {
-    clearUserBoxList: () => calls.push('normal'),
+  const list = (name: string) => ({
+    clearUserBoxList: () => void calls.push(name),
+    reloadForNewMember: () => void calls.push(`${name} reloaded`),
     fetchList: () => Promise.resolve(),
   });
-  locator.put(BagSentControllerKey, {
-    clearUserBoxList: () => calls.push('sent'),
-    fetchList: () => Promise.resolve(),
-  });
-  locator.put(BagExchangedControllerKey, { clearUserBoxList: () => calls.push('exchanged') });
+  locator.put(BagNormalControllerKey, list('normal'));
+  locator.put(BagSentControllerKey, list('sent'));
+  locator.put(BagExchangedControllerKey, list('exchanged'));
 }
 
 beforeAll(async () => {

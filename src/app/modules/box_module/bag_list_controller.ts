@@ -15,4 +15,8 @@ export abstract class BagHistoryListController<T>
   clearUserBoxList(): void {
     this.state.clear();
   }
+
+  reloadForNewMember(): void {
+    void this.state.startOver();
+  }
 }

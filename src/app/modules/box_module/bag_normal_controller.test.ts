@@ -310,3 +310,23 @@ describe('clearUserBoxList', () => {
     expect(controller.state.refreshController.headerStatus).not.toBe('refreshing');
   });
 });
+
+describe('reloadForNewMember', () => {
+  it("shows the loading view, drops the last member's page, and loads the new member's first page under the kept filter", async () => {
+    const controller = await loaded(20);
+    controller.onSortClick(2);
+    const lastMembers = pages.calls.length - 1;
+    controller.onAllSelectedClick();
+    controller.reloadForNewMember();
+    expect(controller.state.bagList).toEqual([]);
+    expect(controller.state.isShowingEmpty).toBe(false);
+    expect(controller.state.selectedCount).toBe(0);
+    expect(pages.queries.at(-1)).toEqual(expect.objectContaining({ caseType: 2, pageNum: 1 }));
+    pages.answer(okAnswer(new BagProductList(giftPage(1, 20))), lastMembers);
+    await settle();
+    expect(controller.state.bagList).toEqual([]);
+    pages.answer(okAnswer(new BagProductList(giftPage(1, 3))));
+    await settle();
+    expect(controller.state.bagList).toHaveLength(3);
+  });
+});

@@ -211,6 +211,12 @@ export class BagNormalController extends Controller implements ReloadableBoxList
     });
   }
 
+  /** As `clearUserBoxList`, then the first page of the kept filter for the new member. */
+  reloadForNewMember(): void {
+    runInAction(() => this.state.clearSelection());
+    void this.state.startOver();
+  }
+
   private async loadPage(pageNum: number): Promise<PageAnswer<SelectedStateBean>> {
     const answer = await BagAPI.getBagList(this.state.query(pageNum));
     return pageRows(answer, (page) => page.list.map((element) => new SelectedStateBean(element)));

@@ -1,4 +1,5 @@
 import { SignInControllerKey } from '../../common/services/locator_keys';
+import { onWeChatPayResult } from '../../common/services/payment';
 import { toastInfo } from '../../common/widgets/toast';
 import { config } from '../../config';
 import { locator } from '../../core/locator';
@@ -11,10 +12,9 @@ type AuthResult = Extract<WeChatResult, { kind: 'auth' }>;
 type PayResult = Extract<WeChatResult, { kind: 'pay' }>;
 
 function onPayResult(result: PayResult): void {
-  const paid = result.errCode === WeChatErrCode.ok;
-  console.log(`pay.isSuccessful :${paid}`);
+  console.log(`pay.isSuccessful :${result.errCode === WeChatErrCode.ok}`);
   console.log(`pay.errCode :${result.errCode}`);
-  toastInfo(paid ? '支付成功' : '支付失败');
+  onWeChatPayResult(result.errCode);
 }
 
 /** Only the answer to our own pending request counts; its code is never logged. */

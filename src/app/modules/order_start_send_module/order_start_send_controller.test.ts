@@ -23,6 +23,8 @@ import { createSandboxAlipay, type SandboxAlipay } from '../../platform/alipay/s
 import { setWeChat, WeChatErrCode } from '../../platform/wechat';
 import { createSandboxWeChat, type SandboxWeChat } from '../../platform/wechat/sandbox_wechat';
 import { deferred, type Deferred } from '../../../../test/support/deferred';
+import { listenAsTheShell } from '../../../../test/support/wechat_results';
+import { WECHAT_FRONT_WAIT_MS } from '../../common/services/wechat_hand_off';
 import { confirmation, homeAddress as home } from '../../../../test/support/order_fixtures';
 import { OrderStartSendBinding } from './order_start_send_bindings';
 import { OrderStartSendController } from './order_start_send_controller';
@@ -75,8 +77,16 @@ interface Lists {
 }
 
 function registerLists({ shipped = true } = {}): Lists {
-  const normal = { clearUserBoxList: jest.fn(), fetchList: jest.fn(async () => {}) };
-  const sent = { clearUserBoxList: jest.fn(), fetchList: jest.fn(async () => {}) };
+  const normal = {
+    clearUserBoxList: jest.fn(),
+    reloadForNewMember: jest.fn(),
+    fetchList: jest.fn(async () => {}),
+  };
+  const sent = {
+    clearUserBoxList: jest.fn(),
+    reloadForNewMember: jest.fn(),
+    fetchList: jest.fn(async () => {}),
+  };
   locator.put<ReloadableBoxList>(BagNormalControllerKey, normal, { permanent: true });
   if (shipped) locator.put<ReloadableBoxList>(BagSentControllerKey, sent, { permanent: true });
   return { normal: normal.fetchList, sent: sent.fetchList };
@@ -100,7 +110,9 @@ beforeEach(() => {
   navigator.initialEntry('/');
   toastStore.clear();
   weChatAnswer = deferred<number>();
-  wechat = createSandboxWeChat({ authCode: async () => null, pay: () => weChatAnswer.promise });
+  wechat = listenAsTheShell(
+    createSandboxWeChat({ authCode: async () => null, pay: () => weChatAnswer.promise }),
+  );
   setWeChat(wechat);
   alipayStatus = '9000';
   alipay = createSandboxAlipay(async () => ({ resultStatus: alipayStatus }));
@@ -386,24 +398,54 @@ describe('WeChat Pay', () => {
     return { lists, order, paying };
   }
 
-  it('hands the seven parameters over with an integer time stamp; the page stays', async () => {
-    const { paying } = await handOff(WeChatErrCode.ok);
-    await paying;
+  it('hands the seven parameters over with an integer time stamp; the page stays while WeChat is in front', async () => {
+    answerOrder(HttpResponse.success(wxParams, '请完成邮费支付', 201));
+    const order = openOrder(confirmation());
+    order.choosePayWay(1);
+    void order.toPaySent(page);
+    await flush();
     expect(wechat.payments).toEqual([{ ...wxParams, timeStamp: 1700000001 }]);
     expect(navigator.routeNames).toEqual(['/', '/order_start_send']);
     expect(toasts()).toEqual([]);
   });
 
-  it('the lists reload only when the pay result reports success, and only once', async () => {
+  it('a paid result closes the page and reloads the lists, once', async () => {
     const { lists, paying } = await handOff(WeChatErrCode.ok);
     expect(lists.normal).not.toHaveBeenCalled();
     await wechat.settled();
     await paying;
+    expect(navigator.routeNames).toEqual(['/']);
     expect(lists.normal).toHaveBeenCalledTimes(1);
     expect(lists.sent).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual(['支付成功']);
     wechat.stream.emit({ kind: 'pay', errCode: WeChatErrCode.ok });
     expect(lists.normal).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['paid', WeChatErrCode.ok, 1],
+    ['cancelled', WeChatErrCode.userCancel, 0],
+  ])(
+    'a %s result after the wait ended: the lists reload only when paid, no close request',
+    async (_, errCode, reloads) => {
+      jest.useFakeTimers();
+      const close = jest.spyOn(HomeApi, 'closeBuyOrder');
+      answerOrder(HttpResponse.success(wxParams, '请完成邮费支付', 201));
+      const lists = registerLists();
+      const order = openOrder(confirmation());
+      order.choosePayWay(1);
+      const paying = order.toPaySent(page);
+      await jest.advanceTimersByTimeAsync(WECHAT_FRONT_WAIT_MS);
+      await paying;
+      expect(lists.normal).not.toHaveBeenCalled();
+      wechat.stream.emit({ kind: 'pay', errCode });
+      await jest.advanceTimersByTimeAsync(10);
+      expect(lists.normal).toHaveBeenCalledTimes(reloads);
+      expect(lists.sent).toHaveBeenCalledTimes(reloads);
+      expect(navigator.routeNames).toEqual(reloads ? ['/'] : ['/', '/order_start_send']);
+      expect(close).not.toHaveBeenCalled();
+    },
+  );
 
   it('a second tap goes out while the first waits; its hand-off takes over: one paid result reloads the lists once', async () => {
     const sent = answerOrder(HttpResponse.success(wxParams, '请完成邮费支付', 201));

@@ -170,21 +170,29 @@ export class OrderStartSendController extends Controller {
       return;
     }
     // A WeChat hand-off lets the next tap go out: its own hand-off then takes over this one.
-    const outcome = await pay(payment, { onHandedOff: release });
+    const outcome = await pay(payment, {
+      onHandedOff: release,
+      onLateResult: (late) => {
+        if (late === 'paid') this.closeAsSent(page);
+      },
+    });
     if (outcome === 'settled') {
       if (response.message) toastInfo(response.message);
-      page.close();
-      this.notifySentSuccess();
+      this.closeAsSent(page);
     } else if (way === 'alipay') {
       if (outcome === 'notHandedOff') return;
       toastInfo(outcome === 'paid' ? '支付成功' : '支付失败');
-      if (outcome !== 'paid') return;
-      page.close();
-      this.notifySentSuccess();
+      if (outcome === 'paid') this.closeAsSent(page);
     } else if (outcome === 'paid') {
-      // A wait outlives the page, since paying still changes the lists.
-      this.notifySentSuccess();
+      // WeChat's result is the shell's to show.
+      this.closeAsSent(page);
     }
+  }
+
+  /** The order went out: the page closes if still on top, and the lists reload (they outlive it). */
+  private closeAsSent(page: SheetHandle): void {
+    if (page.isCurrent()) page.close();
+    this.notifySentSuccess();
   }
 
   /** The order of the current choices, or null (with a message) when it cannot go out. */

@@ -1,12 +1,14 @@
 import { config } from '../../config';
-import { WeChatErrCode } from './wechat_sdk';
 
 /** The sandbox shop playing WeChat's servers: sign-in codes and payments. */
 export interface WeChatSandboxVendor {
   /** A one-use sign-in code the gateway knows (bound or without a phone, as the shop was told); null when it has none. */
   authCode(): Promise<string | null>;
-  /** Settles the order behind a prepay id as WeChat Pay would; answers WeChat's error code. */
-  pay(prepayId: string): Promise<number>;
+  /**
+   * Settles the order behind a prepay id as WeChat Pay would; answers WeChat's error code, or
+   * null when the answer did not arrive (WeChat then tells the app nothing).
+   */
+  pay(prepayId: string): Promise<number | null>;
 }
 
 function field(body: unknown, key: string): unknown {
@@ -26,9 +28,9 @@ export function httpWeChatVendor(baseUrl: () => string = () => config().gatewayB
       const answer = await fetch(`${baseUrl()}/sandbox/pay/${encodeURIComponent(prepayId)}`, {
         method: 'POST',
       });
-      if (!answer.ok) return WeChatErrCode.common;
+      if (!answer.ok) return null;
       const errCode = field(await answer.json(), 'errCode');
-      return typeof errCode === 'number' ? errCode : WeChatErrCode.common;
+      return typeof errCode === 'number' ? errCode : null;
     },
   };
 }

@@ -74,8 +74,9 @@ export function createSandboxWeChat(vendor: WeChatSandboxVendor = httpWeChatVend
       const payment = Symbol('payment');
       latestPayment = payment;
       answerLater(async () => {
-        const errCode = await vendor.pay(request.prepayId).catch(() => WeChatErrCode.common);
-        return latestPayment === payment ? { kind: 'pay', errCode } : null;
+        // An answer lost on its way is no answer at all: WeChat never reports one it does not have.
+        const errCode = await vendor.pay(request.prepayId).catch(() => null);
+        return latestPayment === payment && errCode !== null ? { kind: 'pay', errCode } : null;
       });
       return true;
     },

@@ -170,6 +170,7 @@ describe('WeChat Pay', () => {
     "a %s payment (errCode %p) reaches the stream with WeChat's code and answers its hand-off",
     async (_, errorCode, outcome) => {
       setWeChat(wechat);
+      wechat.subscribe(handleWeChatResult);
       const paying = pay({ kind: 'wechat', request: PAY_REQUEST });
       await settle();
       native.complete('PayResp', errorCode);

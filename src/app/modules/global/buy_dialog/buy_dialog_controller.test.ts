@@ -12,8 +12,7 @@ import { PayBuyOrderResult } from '../../../data/entities/user';
 import { BadRequestException } from '../../../data/http/http_exceptions';
 import { HttpResponse } from '../../../data/http/http_response';
 import { setAlipay, type AlipayResult } from '../../../platform/alipay';
-import { setWeChat } from '../../../platform/wechat';
-import { createSandboxWeChat, type SandboxWeChat } from '../../../platform/wechat/sandbox_wechat';
+import { quietWeChat } from '../../../../../test/support/wechat_results';
 import { createUnavailableAlipay } from '../../../../../test/fakes/unavailable_alipay';
 import { createSandboxAlipay, type SandboxAlipay } from '../../../platform/alipay/sandbox_alipay';
 import { Nav } from '../../../routes/nav';
@@ -22,6 +21,7 @@ import { session } from '../../../common/services/session_service';
 import { freshDevice } from '../../../../../test/support/shell';
 import { deferred } from '../../../../../test/support/deferred';
 import { pay, wxPayRequestOf } from '../../../common/services/payment';
+import { WECHAT_FRONT_WAIT_MS } from '../../../common/services/wechat_hand_off';
 import { BuyDialogController, type BuyDialogArgs } from './buy_dialog_controller';
 import {
   aBuyOrderInfo,
@@ -102,7 +102,11 @@ beforeEach(() => {
   locator.reset();
   page = new PageDouble();
   locator.put(CommonWebViewControllerKey, page, { tag: argsWith(offer({})).webTag });
-  bag = { clearUserBoxList: jest.fn(), fetchList: jest.fn(() => Promise.resolve()) };
+  bag = {
+    clearUserBoxList: jest.fn(),
+    reloadForNewMember: jest.fn(),
+    fetchList: jest.fn(() => Promise.resolve()),
+  };
   locator.put(BagNormalControllerKey, bag);
   back = jest.fn();
   sheetOnTop = true;
@@ -279,16 +283,6 @@ describe('onPayClick', () => {
       .mockResolvedValue(HttpResponse.success<BuyOrderPayment>({ order: result, wxPay }, message, 200));
   }
 
-  /** WeChat whose results the test emits itself. */
-  function quietWeChat(): SandboxWeChat {
-    const wechat = createSandboxWeChat({
-      authCode: async () => null,
-      pay: () => new Promise<number>(() => undefined),
-    });
-    setWeChat(wechat);
-    return wechat;
-  }
-
   function closes(): jest.SpyInstance {
     return jest.spyOn(HomeApi, 'closeBuyOrder').mockResolvedValue(HttpResponse.success(null, '', 200));
   }
@@ -353,7 +347,7 @@ describe('onPayClick', () => {
     for (let i = 0; i < 10; i++) await Promise.resolve();
   }
 
-  it('WeChat Pay: the page and the bag hear of the order only when its pay result reports success', async () => {
+  it('WeChat Pay: only a paid result closes the sheet and tells the page and the bag, as Alipay\'s "9000" does', async () => {
     const wechat = quietWeChat();
     const close = closes();
     orderAnswer(new PayBuyOrderResult('opaque', 'P4', false));
@@ -375,22 +369,38 @@ describe('onPayClick', () => {
     expect(page.paid).toEqual([]);
     wechat.stream.emit({ kind: 'auth', errCode: 0, code: 'x', state: null });
     expect(page.paid).toEqual([]);
+    expect(back).not.toHaveBeenCalled();
     wechat.stream.emit({ kind: 'pay', errCode: 0 });
     await tap;
     expect(page.paid).toEqual(['P4']);
     expect(bag.fetchList).toHaveBeenCalledTimes(1);
-    // The hand-off ended with that result; the sheet stays, and WeChat's outcome is the shell's to show.
+    expect(back).toHaveBeenCalledTimes(1);
+    // The outcome is the shell's to show; the hand-off ended with that result, so a second is no one's.
+    expect(toasts()).toEqual(['支付成功']);
     wechat.stream.emit({ kind: 'pay', errCode: 0 });
+    await flush();
     expect(page.paid).toEqual(['P4']);
-    expect(back).not.toHaveBeenCalled();
     expect(close).not.toHaveBeenCalled();
-    expect(toasts()).toEqual([]);
+  });
+
+  it('a second tap after a paid WeChat result buys nothing more, the sheet closing', async () => {
+    const wechat = quietWeChat();
+    const order = orderAnswer(new PayBuyOrderResult('opaque', 'P13', false));
+    const c = open(argsWith(offer({ payWays: [wechatPay] })));
+    const tap = c.onPayClick();
+    await flush();
+    wechat.stream.emit({ kind: 'pay', errCode: 0 });
+    await tap;
+    // The sheet slides out: it is still drawn, and a tap may still reach it.
+    await c.onPayClick();
+    expect(order).toHaveBeenCalledTimes(1);
+    expect(page.paid).toEqual(['P13']);
   });
 
   it.each([
     ['cancelled', -2],
     ['failed', -1],
-  ])('WeChat Pay %s closes its order at once and tells nothing', async (_, errCode) => {
+  ])('WeChat Pay %s closes its order at once and tells the page nothing', async (_, errCode) => {
     const wechat = quietWeChat();
     const close = closes();
     orderAnswer(new PayBuyOrderResult('opaque', 'P5', false));
@@ -402,7 +412,47 @@ describe('onPayClick', () => {
     expect(close.mock.calls).toEqual([['P5']]);
     expect(page.paid).toEqual([]);
     expect(bag.fetchList).not.toHaveBeenCalled();
-    expect(toasts()).toEqual([]);
+    expect(back).not.toHaveBeenCalled();
+    expect(toasts()).toEqual(['支付失败']);
+  });
+
+  describe('a WeChat result after the wait ended', () => {
+    /** A WeChat purchase whose hand-off ended unanswered: 60 s in front without a result. */
+    async function endedUnanswered(orderId: string): Promise<ReturnType<typeof quietWeChat>> {
+      jest.useFakeTimers();
+      const wechat = quietWeChat();
+      orderAnswer(new PayBuyOrderResult('opaque', orderId, false));
+      const tap = open(argsWith(offer({ payWays: [wechatPay] }))).onPayClick();
+      await jest.advanceTimersByTimeAsync(WECHAT_FRONT_WAIT_MS);
+      await tap;
+      // "Unknown": the bag reloads in case it went through, the order stays open.
+      expect(bag.fetchList).toHaveBeenCalledTimes(1);
+      return wechat;
+    }
+
+    it.each([true, false])(
+      'a paid one tells the page and reloads the bag; the sheet closes only when on top (%p)',
+      async (onTop) => {
+        const close = closes();
+        const wechat = await endedUnanswered('P14');
+        sheetOnTop = onTop;
+        wechat.stream.emit({ kind: 'pay', errCode: 0 });
+        await jest.advanceTimersByTimeAsync(10);
+        expect(page.paid).toEqual(['P14']);
+        expect(bag.fetchList).toHaveBeenCalledTimes(2);
+        expect(back).toHaveBeenCalledTimes(onTop ? 1 : 0);
+        expect(close).not.toHaveBeenCalled();
+      },
+    );
+
+    it.each([-2, -1])('errCode %p closes its order, so it holds no gems or coupon', async (errCode) => {
+      const close = closes();
+      const wechat = await endedUnanswered('P15');
+      wechat.stream.emit({ kind: 'pay', errCode });
+      await jest.advanceTimersByTimeAsync(10);
+      expect(close.mock.calls).toEqual([['P15']]);
+      expect(page.paid).toEqual([]);
+    });
   });
 
   it.each([
@@ -544,6 +594,32 @@ describe('onPayClick', () => {
     await open(argsWith(offer({}))).onPayClick();
     expect(toasts()).toEqual(['优惠券不可用']);
     expect(back).not.toHaveBeenCalled();
+  });
+
+  it("while one sheet's order request is out past the overlay's cap, a reopened sheet orders nothing", async () => {
+    jest.useFakeTimers();
+    const late = deferred<HttpResponse<BuyOrderPayment>>();
+    const order = jest.spyOn(HomeApi, 'onPayBuyOrder').mockReturnValue(late.promise);
+    const first = open(argsWith(offer({ gems: 10000 })));
+    const tap = first.onPayClick();
+    await jest.advanceTimersByTimeAsync(OVERLAY_CAP_MS + 100);
+    await tap;
+    locator.delete(BuyDialogController);
+    const reopened = open(argsWith(offer({ gems: 10000 })));
+    await reopened.onPayClick();
+    expect(order).toHaveBeenCalledTimes(1);
+    late.resolve(
+      HttpResponse.success<BuyOrderPayment>(
+        { order: new PayBuyOrderResult('', 'P16', true), wxPay },
+        '',
+        200,
+      ),
+    );
+    await jest.advanceTimersByTimeAsync(10);
+    expect(page.paid).toEqual(['P16']);
+    orderAnswer(new PayBuyOrderResult('', 'P17', true));
+    await reopened.onPayClick();
+    expect(order).toHaveBeenCalledTimes(2);
   });
 
   describe('an order answer after the overlay gave up', () => {

@@ -101,6 +101,12 @@ function reloadBag(): void {
   if (locator.isRegistered(BagNormalControllerKey)) void locator.find(BagNormalControllerKey).fetchList();
 }
 
+/**
+ * One purchase order request at a time across every buy sheet, also after the overlay let the
+ * user go: a sheet closed and opened again must not order a second time meanwhile.
+ */
+const purchaseOrderRequest = new OverlayRequest();
+
 /** "0" for no coupon, else the amount as the coupon page wrote it. */
 function parseCouponNum(text: string): number {
   const amount = Number(text);
@@ -113,10 +119,10 @@ export class BuyDialogController extends Controller {
   /** The count field's text. */
   readonly buyNumberController = new TextEditController();
   private reloading = false;
-  /** One order request at a time, also after the overlay let the user go. */
-  private readonly orderRequest = new OverlayRequest();
   /** The whole purchase, until the vendor has told its outcome. */
   private ordering = false;
+  /** This sheet's purchase went through: it is closing, and a tap buys nothing more. */
+  private purchased = false;
 
   constructor(
     readonly args: BuyDialogArgs,
@@ -268,11 +274,12 @@ export class BuyDialogController extends Controller {
   }
 
   /**
-   * Creates the order and pays it. A tap while a purchase runs, or while any WeChat Pay
-   * hand-off still waits for its result, sends nothing.
+   * Creates the order and pays it. A tap while a purchase runs, while any sheet's order
+   * request is out, while any WeChat Pay hand-off still waits for its result, or after this
+   * sheet's purchase went through, sends nothing.
    */
   async onPayClick(): Promise<void> {
-    if (this.ordering || isWeChatPayWaiting()) return;
+    if (this.ordering || this.purchased || purchaseOrderRequest.isRunning || isWeChatPayWaiting()) return;
     const payWay = this.payWay;
     if (payWay === undefined) {
       toastInfo('暂无可用支付方式');
@@ -291,7 +298,7 @@ export class BuyDialogController extends Controller {
     const { caseId, updateTime } = this.args;
     const { count, couponId, isGem } = this.state;
     const param = new PayBuyOrderParam(count, couponId, isGem, payWay.payWayCode, caseId, updateTime);
-    const response = await this.orderRequest.run(() => HomeApi.onPayBuyOrder(param), {
+    const response = await purchaseOrderRequest.run(() => HomeApi.onPayBuyOrder(param), {
       onLateAnswer: (late) => {
         if (Global.userToken === member) void this.onLateOrder(late);
       },
@@ -308,10 +315,15 @@ export class BuyDialogController extends Controller {
       toastMessage(response);
       return;
     }
-    const outcome = await pay(payment);
+    const orderId = response.data.order.orderId ?? '';
+    const outcome = await pay(payment, {
+      onLateResult: (late) => {
+        if (Global.userToken === member) void this.afterLateWeChatResult(late, orderId);
+      },
+    });
     // The member signed out meanwhile: the order is not the next session's to close, show or reload.
     if (Global.userToken !== member) return;
-    await this.afterPayment(way, outcome, response.data.order.orderId ?? '', response);
+    await this.afterPayment(way, outcome, orderId, response);
   }
 
   /**
@@ -329,14 +341,12 @@ export class BuyDialogController extends Controller {
     switch (outcome) {
       case 'settled':
         toastMessage(response);
-        this.sheet.close();
+        this.closeAsPurchased();
         this.notifyPaySuccess(webTag, orderId);
         return;
       case 'paid':
-        if (byAlipay) {
-          toastInfo('支付成功');
-          this.sheet.close();
-        }
+        if (byAlipay) toastInfo('支付成功');
+        this.closeAsPurchased();
         this.notifyPaySuccess(webTag, orderId);
         return;
       case 'cancelled':
@@ -356,6 +366,25 @@ export class BuyDialogController extends Controller {
   }
 
   /**
+   * A WeChat result after the hand-off ended unanswered, already shown by the shell: a paid
+   * order is told as paid, a cancelled or failed one is closed, so it holds no gems or coupon.
+   */
+  private async afterLateWeChatResult(outcome: PayOutcome, orderId: string): Promise<void> {
+    if (outcome === 'paid') {
+      this.purchased = true;
+      if (this.sheet.isCurrent() && !this.isClosed) this.sheet.close();
+      this.notifyPaySuccess(this.args.webTag, orderId);
+    } else if (outcome === 'cancelled' || outcome === 'failed') {
+      await this.notifyPayFail(orderId);
+    }
+  }
+
+  private closeAsPurchased(): void {
+    this.purchased = true;
+    this.sheet.close();
+  }
+
+  /**
    * An order answer after the overlay gave up: the user never saw it, so a settled order
    * counts as paid and an unpaid one is closed rather than left holding gems and coupon.
    */
@@ -366,7 +395,7 @@ export class BuyDialogController extends Controller {
     if (order.isSuccess === true) {
       if (this.sheet.isCurrent() && !this.isClosed) {
         toastMessage(response);
-        this.sheet.close();
+        this.closeAsPurchased();
       }
       this.notifyPaySuccess(this.args.webTag, orderId);
       return;

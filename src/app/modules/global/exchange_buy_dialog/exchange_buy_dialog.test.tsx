@@ -23,7 +23,11 @@ const offer = (...amounts: (number | null)[]) =>
 
 function open(entities: ExchangeEntities) {
   const sheet = renderSheet(() => <ExchangeBuyDialog entities={entities} />, EXCHANGE_SHEET);
-  const bag: ReloadableBoxList = { clearUserBoxList: jest.fn(), fetchList: jest.fn(async () => undefined) };
+  const bag: ReloadableBoxList = {
+    clearUserBoxList: jest.fn(),
+    reloadForNewMember: jest.fn(),
+    fetchList: jest.fn(async () => undefined),
+  };
   locator.put(BagNormalControllerKey, bag);
   return { ...sheet, bag };
 }

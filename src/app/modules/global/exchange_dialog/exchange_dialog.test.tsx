@@ -24,7 +24,11 @@ function open(entities: ExchangeEntities, param: ExchangeParam, bagList: BagRows
     () => <ExchangeDialog entities={entities} param={param} bagList={bagList} />,
     EXCHANGE_SHEET,
   );
-  const bag: ReloadableBoxList = { clearUserBoxList: jest.fn(), fetchList: jest.fn(async () => undefined) };
+  const bag: ReloadableBoxList = {
+    clearUserBoxList: jest.fn(),
+    reloadForNewMember: jest.fn(),
+    fetchList: jest.fn(async () => undefined),
+  };
   locator.put(BagNormalControllerKey, bag);
   const sent: ExchangeParam[] = [];
   const answer = deferred<HttpResponse>();

@@ -40,6 +40,9 @@ function bagList(name: string) {
     clearUserBoxList(): void {
       steps.push(`clear ${name}`);
     }
+    reloadForNewMember(): void {
+      steps.push(`reload ${name} (token=${Global.userToken})`);
+    }
   };
 }
 const BagSent = bagList('BagSentController');
@@ -75,7 +78,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('login-success steps', () => {
-  it('after a sign-in: token, shell, push hook, open web pages, bag lists, message, leave the page', () => {
+  it('after a sign-in: token, shell, push hook, open web pages, bag lists reloaded for the member, message, leave the page', () => {
     const shell = openEverything();
 
     completeSignIn({ token: 'tok-1', message: '登录成功' });
@@ -85,8 +88,8 @@ describe('login-success steps', () => {
       'bindGetuiPush',
       'refreshByLogin /h5/#/a',
       'refreshByLogin /h5/#/b',
-      'clear BagSentController',
-      'clear BagNormalController',
+      'reload BagSentController (token=tok-1)',
+      'reload BagNormalController (token=tok-1)',
       'toast 登录成功',
       'back(undefined)',
     ]);
@@ -105,8 +108,8 @@ describe('login-success steps', () => {
       'toast 绑定成功',
       'refreshByLogin /h5/#/a',
       'refreshByLogin /h5/#/b',
-      'clear BagSentController',
-      'clear BagNormalController',
+      'reload BagSentController (token=tok-2)',
+      'reload BagNormalController (token=tok-2)',
       'back(true)',
     ]);
   });
