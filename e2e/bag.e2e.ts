@@ -11,7 +11,8 @@ import {
   seedBag,
 } from './bag_helpers';
 import { wheelToRow, wheelToTop } from './lists_helpers';
-import { memberToken, openShell, resetSandbox } from './shell_helpers';
+import { MEMBER, memberToken, openShell, resetSandbox } from './shell_helpers';
+import { openSignInFromMine, requestCode } from './sign_in_helpers';
 import { bridgePage, webContent, webPageLink } from './web_view_helpers';
 
 test.beforeEach(async () => {
@@ -216,6 +217,51 @@ test.describe('two bag pages and the member changing', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a member who signs in from the Mine tab after a look at the empty lists finds their gifts without a pull-down', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await seedBag({ bag: 5, shipped: 3 });
+    await openShell(page);
+    await page.getByTestId('index.tab.bag').click();
+    const tab = bag(page);
+    await expect(tab.getByTestId('bag_normal.empty').getByText('暂无数据')).toBeVisible();
+    // Signed out, the shipped list's 401 opens sign-in; the member leaves it and signs in later.
+    await tab.getByTestId('box.tabs.tab_1').click();
+    await expect(page.getByTestId('sign_in.page')).toBeVisible();
+    await page.getByTestId('sign_in.close').click();
+    await expect(tab.getByTestId('bag_sent.empty')).toBeVisible();
+    await signInFromMine(page);
+    await page.getByTestId('index.tab.bag').click();
+    await expect(tab.getByTestId('bag_sent.item_2')).toBeVisible();
+    await tab.getByTestId('box.tabs.tab_0').click();
+    await expect(tab.getByTestId('bag_normal.item_4')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a sign-in that a filter tap asked for shows the gifts of that filter', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await seedBag({ bag: 5 });
+    const asked = recordRequests(page, BAG_PATH);
+    await openShell(page);
+    await page.getByTestId('index.tab.bag').click();
+    const tab = bag(page);
+    await expect(tab.getByTestId('bag_normal.empty').getByText('暂无数据')).toBeVisible();
+    await tab.getByTestId('bag_normal.filter_1').click();
+    await expect(page.getByTestId('sign_in.page')).toBeVisible();
+    await signInHere(page);
+    await expect(tab.getByTestId('bag_normal.item_0')).toBeVisible();
+    await expect(tab.getByTestId('bag_normal.filter_1').getByText('一番赏')).toHaveCSS(
+      'color',
+      'rgb(119, 252, 247)',
+    );
+    const signedIn = asked.filter((request) => 'authorization' in request.headers());
+    expect(signedIn.map((request) => new URL(request.url()).searchParams.get('caseType'))).toEqual(['1']);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('signed out, the shipped tab asks without a token and the 401 opens sign-in', async ({ page }) => {
     const asked = recordRequests(page, SENT_PATH);
     await openShell(page);
@@ -239,4 +285,17 @@ async function pullDownOn(page: Page, list: Locator, distance = 260): Promise<vo
   await page.mouse.down();
   for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + (distance * step) / 12);
   await page.mouse.up();
+}
+
+/** Signs the seeded member in on the open sign-in page. */
+async function signInHere(page: Page): Promise<void> {
+  const code = await requestCode(page, 'sign_in', MEMBER.phone);
+  await page.getByTestId('sign_in.code').fill(code);
+  await page.getByTestId('sign_in.login_button').click();
+  await expect(page.getByTestId('sign_in.page')).toHaveCount(0);
+}
+
+async function signInFromMine(page: Page): Promise<void> {
+  await openSignInFromMine(page);
+  await signInHere(page);
 }

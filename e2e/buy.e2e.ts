@@ -155,7 +155,7 @@ test.describe('buying postcards from a case page', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('WeChat Pay: the page hears paySuccess only once the sandbox settles the payment, never for a cancelled one', async ({
+  test('WeChat Pay: the page hears paySuccess and the sheet closes only once the sandbox settles the payment, never for a cancelled one', async ({
     page,
     consoleErrors,
   }) => {
@@ -178,8 +178,8 @@ test.describe('buying postcards from a case page', () => {
     await expect(page.getByText('支付成功')).toBeVisible();
     await expect(paid).toHaveText(/^P\d+$/);
     expect(await orderState((await paid.textContent()) ?? '')).toBe('paid');
-    // The sheet stays open after a WeChat Pay hand-off.
-    await expect(page.getByTestId('buy_dialog')).toBeVisible();
+    // A paid WeChat result closes the sheet, as Alipay's "9000" does.
+    await expect(page.getByTestId('buy_dialog')).toHaveCount(0);
     expect(orders).toHaveLength(2);
     expect(consoleErrors).toEqual([]);
   });

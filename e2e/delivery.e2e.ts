@@ -144,7 +144,7 @@ test.describe('delivery order', () => {
     expect(requests.to(CLOSE_ORDER_PATH)).toEqual([]);
   });
 
-  test('WeChat Pay paid: the page stays and the lists reload once the sandbox settles it', async ({
+  test('WeChat Pay paid: the page closes and the lists reload once the sandbox settles it', async ({
     page,
   }) => {
     await openBag(page);
@@ -159,7 +159,7 @@ test.describe('delivery order', () => {
     await payPostage(page);
     await Promise.all([bagReload, sentReload]);
     await expect(page.getByText('支付成功')).toBeVisible();
-    await expect(page.getByTestId('order_start_send.page')).toBeVisible();
+    await expect(page.getByTestId('order_start_send.page')).toHaveCount(0);
     // The reload follows WeChat's answer, not the hand-off.
     expect(requests.to(RECEIVE_PATH)).toHaveLength(1);
     expect(requests.sentAfterAnswer('/sandbox/pay/', BAG_PATH)).toBe(true);
