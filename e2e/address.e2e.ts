@@ -1,4 +1,6 @@
+import { rowsInDocumentOrder } from './a11y_helpers';
 import { expect, test } from './fixtures';
+import { focusedTestId } from './keyboard_helpers';
 import {
   addAddress,
   addressServiceRequests,
@@ -323,5 +325,53 @@ test.describe('the longest address the gateway keeps', () => {
     const longCard = await page.getByTestId('address_manager.item_0').boundingBox();
     const seededCard = await page.getByTestId('address_manager.item_1').boundingBox();
     expect(longCard && seededCard && Math.round(longCard.height - seededCard.height)).toBe(0);
+  });
+});
+
+test.describe('address book in screen order', () => {
+  const SUN = {
+    name: '孙三',
+    phoneNumber: '13711112222',
+    detailAddress: '文三路 1 号',
+    defaultStatus: false,
+  };
+  const ZHOU = {
+    name: '周四',
+    phoneNumber: '13722223333',
+    detailAddress: '文二路 2 号',
+    defaultStatus: true,
+  };
+
+  test('after an edit brings a new default on top, Tab and the document go in screen order', async ({
+    page,
+    consoleErrors,
+  }) => {
+    expect((await addAddress(SUN, NEW_MEMBER_PHONE)).code).toBe(200);
+    await openAddressBook(page, NEW_MEMBER_PHONE);
+    await expect(page.getByTestId('address_manager.item_0.name')).toHaveText('孙三');
+    // Added meanwhile as the default: it comes first when the book reloads after the edit.
+    expect((await addAddress(ZHOU, NEW_MEMBER_PHONE)).code).toBe(200);
+    await page.getByTestId('address_manager.item_0.edit').click();
+    await page.getByTestId('address_edit.detail').fill('文三路 3 号');
+    await page.getByTestId('address_edit.save').click();
+    await expect(page.getByTestId('address_manager.item_1.detail')).toHaveText('文三路 3 号');
+    await expect(page.getByTestId('address_manager.item_0.name')).toHaveText('周四');
+
+    const book = page.getByTestId('address_manager.page');
+    expect(await rowsInDocumentOrder(book, 'address_manager.item_')).toEqual([0, 1]);
+    await page.getByTestId('address_manager.back').focus();
+    const stops: (string | null)[] = [];
+    for (let i = 0; i < 8 && stops.at(-1) !== 'address_manager.create'; i++) {
+      await page.keyboard.press('Tab');
+      stops.push(await focusedTestId(page));
+    }
+    expect(stops).toEqual([
+      'address_manager.item_0',
+      'address_manager.item_0.edit',
+      'address_manager.item_1',
+      'address_manager.item_1.edit',
+      'address_manager.create',
+    ]);
+    expect(consoleErrors).toEqual([]);
   });
 });
