@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { rowsInDocumentOrder } from './a11y_helpers';
 import { expect, test } from './fixtures';
 import { focusedTestId } from './keyboard_helpers';
@@ -328,7 +329,7 @@ test.describe('the longest address the gateway keeps', () => {
   });
 });
 
-test.describe('address book in screen order', () => {
+test.describe('address book in screen order and in one look', () => {
   const SUN = {
     name: '孙三',
     phoneNumber: '13711112222',
@@ -373,5 +374,36 @@ test.describe('address book in screen order', () => {
       'address_manager.create',
     ]);
     expect(consoleErrors).toEqual([]);
+  });
+
+  /** What makes a framed button's look: its glow, frame, fill, corners and height. */
+  const lookOf = (page: Page, testId: string) =>
+    page.getByTestId(testId).evaluate((element) => {
+      const style = window.getComputedStyle(element);
+      return {
+        glow: style.boxShadow,
+        frame: `${style.borderTopWidth} ${style.borderTopStyle} ${style.borderTopColor}`,
+        fill: style.backgroundColor,
+        corners: style.borderTopLeftRadius,
+        height: Math.round(element.getBoundingClientRect().height),
+      };
+    });
+
+  test('"添加地址" and "新建收货地址" look alike, in the full pink glow; "保存" has the pink glow', async ({
+    page,
+  }) => {
+    await openAddressBook(page, NEW_MEMBER_PHONE);
+    await expect(page.getByTestId('address_manager.add')).toBeVisible();
+    const add = await lookOf(page, 'address_manager.add');
+    expect(add.glow).toBe('rgb(239, 126, 255) 0px 0px 1px 1px');
+    expect((await addAddress(SUN, NEW_MEMBER_PHONE)).code).toBe(200);
+    // The empty page has no pull-down: open the book again.
+    await page.getByTestId('address_manager.back').click();
+    await page.getByTestId('mine.row.address').click();
+    await expect(page.getByTestId('address_manager.create')).toBeVisible();
+    expect(await lookOf(page, 'address_manager.create')).toEqual(add);
+    await page.getByTestId('address_manager.create').click();
+    await expect(page.getByTestId('address_edit.save')).toBeVisible();
+    expect((await lookOf(page, 'address_edit.save')).glow).toBe('rgba(239, 126, 255, 0.4) 0px 0px 1px 1px');
   });
 });
