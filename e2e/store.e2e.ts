@@ -207,8 +207,10 @@ for (const cpu of [1, 4]) {
       if (cpu > 1) await throttleCpu(page, cpu);
     });
 
-    test('a video 5 s late moves nothing: the cards stay where they first showed', async ({ page }) => {
-      await spoil(VIDEO_PATH, { count: 5, delayMs: 5000 });
+    test('a video 3 s late, past the cards’ wait, moves nothing: the cards stay where they first showed', async ({
+      page,
+    }) => {
+      await spoil(VIDEO_PATH, { count: 5, delayMs: 3000 });
       await openHome(page);
       await expect(page.getByTestId('home.card_0')).toBeVisible({ timeout: 10_000 });
       await expect(page.getByTestId('home.banner')).toHaveCount(0);
