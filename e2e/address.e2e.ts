@@ -1,4 +1,7 @@
+import type { Page } from '@playwright/test';
+import { rowsInDocumentOrder } from './a11y_helpers';
 import { expect, test } from './fixtures';
+import { focusedTestId } from './keyboard_helpers';
 import {
   addAddress,
   addressServiceRequests,
@@ -323,5 +326,84 @@ test.describe('the longest address the gateway keeps', () => {
     const longCard = await page.getByTestId('address_manager.item_0').boundingBox();
     const seededCard = await page.getByTestId('address_manager.item_1').boundingBox();
     expect(longCard && seededCard && Math.round(longCard.height - seededCard.height)).toBe(0);
+  });
+});
+
+test.describe('address book in screen order and in one look', () => {
+  const SUN = {
+    name: '孙三',
+    phoneNumber: '13711112222',
+    detailAddress: '文三路 1 号',
+    defaultStatus: false,
+  };
+  const ZHOU = {
+    name: '周四',
+    phoneNumber: '13722223333',
+    detailAddress: '文二路 2 号',
+    defaultStatus: true,
+  };
+
+  test('after an edit brings a new default on top, Tab and the document go in screen order', async ({
+    page,
+    consoleErrors,
+  }) => {
+    expect((await addAddress(SUN, NEW_MEMBER_PHONE)).code).toBe(200);
+    await openAddressBook(page, NEW_MEMBER_PHONE);
+    await expect(page.getByTestId('address_manager.item_0.name')).toHaveText('孙三');
+    // Added meanwhile as the default: it comes first when the book reloads after the edit.
+    expect((await addAddress(ZHOU, NEW_MEMBER_PHONE)).code).toBe(200);
+    await page.getByTestId('address_manager.item_0.edit').click();
+    await page.getByTestId('address_edit.detail').fill('文三路 3 号');
+    await page.getByTestId('address_edit.save').click();
+    await expect(page.getByTestId('address_manager.item_1.detail')).toHaveText('文三路 3 号');
+    await expect(page.getByTestId('address_manager.item_0.name')).toHaveText('周四');
+
+    const book = page.getByTestId('address_manager.page');
+    expect(await rowsInDocumentOrder(book, 'address_manager.item_')).toEqual([0, 1]);
+    await page.getByTestId('address_manager.back').focus();
+    const stops: (string | null)[] = [];
+    for (let i = 0; i < 8 && stops.at(-1) !== 'address_manager.create'; i++) {
+      await page.keyboard.press('Tab');
+      stops.push(await focusedTestId(page));
+    }
+    expect(stops).toEqual([
+      'address_manager.item_0',
+      'address_manager.item_0.edit',
+      'address_manager.item_1',
+      'address_manager.item_1.edit',
+      'address_manager.create',
+    ]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  /** What makes a framed button's look: its glow, frame, fill, corners and height. */
+  const lookOf = (page: Page, testId: string) =>
+    page.getByTestId(testId).evaluate((element) => {
+      const style = window.getComputedStyle(element);
+      return {
+        glow: style.boxShadow,
+        frame: `${style.borderTopWidth} ${style.borderTopStyle} ${style.borderTopColor}`,
+        fill: style.backgroundColor,
+        corners: style.borderTopLeftRadius,
+        height: Math.round(element.getBoundingClientRect().height),
+      };
+    });
+
+  test('"添加地址" and "新建收货地址" look alike, in the full pink glow; "保存" has the pink glow', async ({
+    page,
+  }) => {
+    await openAddressBook(page, NEW_MEMBER_PHONE);
+    await expect(page.getByTestId('address_manager.add')).toBeVisible();
+    const add = await lookOf(page, 'address_manager.add');
+    expect(add.glow).toBe('rgb(239, 126, 255) 0px 0px 1px 1px');
+    expect((await addAddress(SUN, NEW_MEMBER_PHONE)).code).toBe(200);
+    // The empty page has no pull-down: open the book again.
+    await page.getByTestId('address_manager.back').click();
+    await page.getByTestId('mine.row.address').click();
+    await expect(page.getByTestId('address_manager.create')).toBeVisible();
+    expect(await lookOf(page, 'address_manager.create')).toEqual(add);
+    await page.getByTestId('address_manager.create').click();
+    await expect(page.getByTestId('address_edit.save')).toBeVisible();
+    expect((await lookOf(page, 'address_edit.save')).glow).toBe('rgba(239, 126, 255, 0.4) 0px 0px 1px 1px');
   });
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { acceptedNotice, expect, openApp, test } from './fixtures';
+import { ascending, rowsInDocumentOrder } from './a11y_helpers';
 import {
   BAG_PATH,
   bagPage,
@@ -99,6 +100,26 @@ test.describe('the bag list', () => {
 });
 
 test.describe('the shipped and exchanged lists', () => {
+  test('scrolled down and back up, the shipped cards stand in the document in their rows’ order', async ({
+    page,
+  }) => {
+    await seedBag({ shipped: 30 });
+    await openBagTab(page);
+    const tab = bag(page);
+    await tab.getByTestId('box.tabs.tab_1').click();
+    await expect(tab.getByTestId('bag_sent.item_0')).toBeVisible();
+    // Far down, the cards scrolled past are recycled for the rows coming into view.
+    await wheelToRow(page, 'bag_sent.list.scroll', tab.getByTestId('bag_sent.item_29'));
+    const down = await rowsInDocumentOrder(tab, 'bag_sent.item_');
+    expect(down).toContain(29);
+    expect(ascending(down), `rows in the document: ${down.join(', ')}`).toBe(true);
+    await wheelToTop(page, 'bag_sent.list.scroll');
+    await expect(tab.getByTestId('bag_sent.item_0')).toBeVisible();
+    const up = await rowsInDocumentOrder(tab, 'bag_sent.item_');
+    expect(up).toContain(0);
+    expect(ascending(up), `rows in the document: ${up.join(', ')}`).toBe(true);
+  });
+
   test('the shipped list shows status labels, pages by 10, copies the order number and opens logistics', async ({
     page,
     context,

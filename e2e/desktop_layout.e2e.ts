@@ -127,6 +127,8 @@ const windows = [
   { width: 1280, height: 800 },
   { width: 1920, height: 1080 },
   { width: 375, height: 812 },
+  // A phone's own browser once its bars are counted.
+  { width: 360, height: 640 },
 ];
 
 for (const viewport of windows) {
@@ -136,10 +138,15 @@ for (const viewport of windows) {
       await resetSandbox();
     });
 
-    test('the column keeps a phone’s proportions', async ({ page }) => {
+    test('a phone’s window gets its whole width, a wider one a column of a phone’s proportions', async ({
+      page,
+    }) => {
       await openShell(page);
       const column = await page.getByTestId('app.column').boundingBox();
-      const expected = Math.min(viewport.width, Math.floor((viewport.height * 375) / 812), 430);
+      const expected =
+        viewport.width <= 500
+          ? viewport.width
+          : Math.min(viewport.width, Math.floor((viewport.height * 375) / 812), 430);
       expect(column?.width).toBe(expected);
       expect(column?.height).toBe(viewport.height);
     });

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+import { throttleCpu } from './cpu_throttle';
 import { expect, test } from './fixtures';
 import { pullDown, recordQueries, wheelToEnd, wheelToRow } from './lists_helpers';
 import { resetSandbox } from './shell_helpers';
@@ -177,6 +179,69 @@ test.describe('home tab', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+/** Where a box of the page stands, rounded to whole pixels. */
+async function boxOf(
+  page: Page,
+  testId: string,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  return box;
+}
+
+/** The banner's place holds its 2:1 share of the column, and the logo ends above the upper ticker. */
+async function expectBannerPlaceKept(page: Page): Promise<void> {
+  const column = await boxOf(page, 'app.column');
+  const banner = await boxOf(page, 'home.banner_box');
+  expect(Math.abs(banner.width - column.width)).toBeLessThan(1);
+  expect(Math.abs(banner.height - column.width / 2)).toBeLessThan(1);
+  const logo = await boxOf(page, 'home.logo');
+  const ticker = await boxOf(page, 'home.running_top');
+  expect(logo.y + logo.height).toBeLessThanOrEqual(ticker.y);
+}
+
+for (const cpu of [1, 4]) {
+  test.describe(`home tab with a slow or broken banner video (CPU ×${cpu})`, () => {
+    test.beforeEach(async ({ page }) => {
+      if (cpu > 1) await throttleCpu(page, cpu);
+    });
+
+    test('a video 3 s late, past the cards’ wait, moves nothing: the cards stay where they first showed', async ({
+      page,
+    }) => {
+      await spoil(VIDEO_PATH, { count: 5, delayMs: 3000 });
+      await openHome(page);
+      await expect(page.getByTestId('home.card_0')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('home.banner')).toHaveCount(0);
+      await expectBannerPlaceKept(page);
+      const before = await boxOf(page, 'home.card_0');
+      await expect(page.getByTestId('home.banner')).toBeVisible({ timeout: 15_000 });
+      const after = await boxOf(page, 'home.card_0');
+      expect(Math.abs(after.y - before.y)).toBeLessThan(1);
+      const banner = await boxOf(page, 'home.banner');
+      expect(Math.round(banner.width / banner.height)).toBe(2);
+    });
+
+    test('a failed video leaves the banner’s place empty, clear of the logo and the tickers', async ({
+      page,
+      consoleErrors,
+    }) => {
+      await spoil(VIDEO_PATH, { count: 5 });
+      await openHome(page);
+      await expect(page.getByTestId('home.card_0')).toBeVisible({ timeout: 10_000 });
+      await expect(
+        page.getByTestId('home.running_top.row').getByTestId('running_item').first(),
+      ).toBeVisible();
+      await expectBannerPlaceKept(page);
+      const first = await boxOf(page, 'home.card_0');
+      await page.waitForTimeout(1000);
+      expect((await boxOf(page, 'home.card_0')).y).toBe(first.y);
+      await expect(page.getByTestId('home.banner')).toHaveCount(0);
+      expect(ownErrors(consoleErrors)).toEqual([]);
+    });
+  });
+}
 
 test.describe('discount tab', () => {
   test('10 rows, then page 2 at the end, then no more data', async ({ page, consoleErrors }) => {

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { acceptedNotice, expect, openApp, sandboxUrl, test } from './fixtures';
 import { throttleCpu } from './cpu_throttle';
 import { resetSandbox } from './sign_in_helpers';
@@ -54,4 +55,61 @@ test.describe('links of our own pages aimed at the whole window', () => {
     await expect(page.getByTestId('common_web_view.page')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
+
+  // An SVG link's href and target are animated strings, not text; an area of an image map
+  // has no box of its own, so a tap on the picture reaches it.
+  const otherLinks = [
+    {
+      name: 'an SVG link aimed at _top',
+      tap: (page: Page) => svgText(page, 'h5.svg_top_link'),
+      title: '用户协议',
+    },
+    {
+      name: 'an SVG link written with xlink:href',
+      tap: (page: Page) => svgText(page, 'h5.svg_link'),
+      title: '隐私政策',
+    },
+    {
+      name: 'an image-map area aimed at _top',
+      tap: (page: Page) =>
+        webContent(page)
+          .getByTestId('h5.area_map')
+          .click({ position: { x: 20, y: 18 } }),
+      title: '用户协议',
+    },
+  ];
+  for (const link of otherLinks) {
+    test(`${link.name} opens inside the web view; back returns to the page`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      await openApp(page, acceptedNotice, webPageLink(bridgePage()));
+      await expect(page.getByTestId('common_web_view.title')).toHaveText('通道测试');
+      await link.tap(page);
+      await expect(webContent(page).getByTestId('h5.title')).toHaveText(link.title);
+      await expect(page.getByTestId('common_web_view.title')).toHaveText(link.title);
+      expect(page.url().startsWith(`${sandboxUrl()}/h5`)).toBe(false);
+      await expect(webViews(page)).toHaveCount(1);
+      await page.getByTestId('common_web_view.back').click();
+      await expect(webContent(page).getByTestId('h5.svg_links')).toBeAttached();
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  test('an SVG app link aimed at _top goes to the app-link dispatch (CPU ×4)', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await throttleCpu(page);
+    await openApp(page, acceptedNotice, webPageLink(bridgePage()));
+    await svgText(page, 'h5.svg_app_link');
+    await expect(webViews(page)).toHaveCount(2);
+    await expect(webContent(page, 1).getByTestId('h5.case_name')).toHaveText(await firstCaseName('1001'));
+    expect(consoleErrors).toEqual([]);
+  });
 });
+
+/** Taps the text of an SVG link inside the web page. */
+async function svgText(page: Page, testID: string): Promise<void> {
+  await webContent(page).getByTestId(testID).click();
+}

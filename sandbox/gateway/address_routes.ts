@@ -9,15 +9,22 @@ import { addressRow } from './wire';
 type AddressFields = Omit<Address, 'id'>;
 
 /** Longest texts an address may hold, as a real backend's columns would cap them. */
-export const ADDRESS_TEXT_CAPS = { name: 50, detailAddress: 200, phoneNumber: 20 } as const;
+export const ADDRESS_TEXT_CAPS = {
+  name: 50,
+  province: 50,
+  city: 50,
+  region: 50,
+  detailAddress: 200,
+  phoneNumber: 20,
+} as const;
 
 function addressFields(b: JsonObject): AddressFields & { bodyId: string } {
   return {
     name: body.text(b, 'name', { max: ADDRESS_TEXT_CAPS.name }),
     phoneNumber: body.text(b, 'phoneNumber', { max: ADDRESS_TEXT_CAPS.phoneNumber }),
-    province: body.text(b, 'province', { empty: true }),
-    city: body.text(b, 'city'),
-    region: body.text(b, 'region', { empty: true }),
+    province: body.text(b, 'province', { empty: true, max: ADDRESS_TEXT_CAPS.province }),
+    city: body.text(b, 'city', { max: ADDRESS_TEXT_CAPS.city }),
+    region: body.text(b, 'region', { empty: true, max: ADDRESS_TEXT_CAPS.region }),
     detailAddress: body.text(b, 'detailAddress', { max: ADDRESS_TEXT_CAPS.detailAddress }),
     defaultStatus: body.flag(b, 'defaultStatus'),
     returnDefaultStatus: body.flag(b, 'returnDefaultStatus'),

@@ -114,6 +114,9 @@ describe('address text caps, counted in code points', () => {
   const wide = (n: number) => '𠀀'.repeat(n);
   it.each([
     ['name', wide(50), wide(51)],
+    ['province', wide(50), wide(51)],
+    ['city', wide(50), wide(51)],
+    ['region', wide(50), wide(51)],
     ['detailAddress', wide(200), wide(201)],
     ['phoneNumber', '1'.repeat(20), '1'.repeat(21)],
   ])('%s keeps the cap and refuses one character more, on add and update', async (key, most, over) => {

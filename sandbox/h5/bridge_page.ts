@@ -87,6 +87,14 @@ ${buttons()}
 <a class="button" data-testid="h5.app_link_redirect" href="/h5/app_link_redirect">应用链接（重定向）</a>
 <a class="button" data-testid="h5.top_link" target="_top" href="/h5/#/pages/public/agreement">用户协议（整个窗口）</a>
 <a class="button" data-testid="h5.app_link_top" id="app-link-top" target="_top">应用链接（整个窗口）</a>
+<svg data-testid="h5.svg_links" width="100%" height="84" xmlns:xlink="http://www.w3.org/1999/xlink">
+  <a href="/h5/#/pages/public/agreement" target="_top"><text data-testid="h5.svg_top_link" x="4" y="20" fill="#77FCF7">用户协议（SVG，整个窗口）</text></a>
+  <a xlink:href="/h5/#/pages/user/privacy"><text data-testid="h5.svg_link" x="4" y="48" fill="#77FCF7">隐私政策（SVG）</text></a>
+  <a id="app-link-svg" target="_top"><text data-testid="h5.svg_app_link" x="4" y="76" fill="#77FCF7">应用链接（SVG，整个窗口）</text></a>
+</svg>
+<img data-testid="h5.area_map" width="240" height="36" usemap="#links" alt="图中链接"
+  src="data:image/gif;base64,R0lGODlhAQABAIAAAHf89wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==">
+<map name="links"><area data-testid="h5.area_top_link" shape="rect" coords="0,0,240,36" href="/h5/#/pages/public/agreement" target="_top" alt="用户协议（图中区域，整个窗口）"></map>
 <div class="panel">支付结果：<span id="paid-order" data-testid="h5.paid_order"></span></div>
 <div id="log" class="muted" data-testid="h5.log"></div>`;
 
@@ -123,6 +131,7 @@ var link = 'http://link.sandbox.test' + (location.port ? ':' + location.port : '
   '/commonWeb?url=' + encodeURIComponent(target) + '&inviteCode=INV2024';
 document.getElementById('app-link').href = link;
 document.getElementById('app-link-top').href = link;
+document.getElementById('app-link-svg').setAttribute('href', link);
 document.getElementById('app-link-script').onclick = function () { location.href = link; };
 document.getElementById('app-link-open').onclick = function () { window.open(link); };`;
 

@@ -39,18 +39,21 @@ export function useScreen(): ScreenScale {
 
 /** The widest a browser window draws the app; wider windows get a centred column of this width. */
 export const PHONE_COLUMN_MAX_WIDTH = 430;
+/** The widest window that is a phone's own browser: the app takes its whole width, as on a phone. */
+export const PHONE_WINDOW_MAX_WIDTH = 500;
 
 /**
- * The width the app is drawn in: a phone's whole screen; in a browser, at most a phone's
- * proportions of the window's height (and 430), so that widths (scaled by the column) and
- * heights (scaled by the window) grow alike and a tile's text keeps fitting its box.
+ * The width the app is drawn in: a phone's whole screen, also in a phone's own browser (a
+ * window up to 500 wide); in a wider window, at most a phone's proportions of the window's
+ * height (and 430), so that widths (scaled by the column) and heights (scaled by the window)
+ * grow alike and a tile's text keeps fitting its box.
  */
 export function appColumnWidth(
   windowWidth: number,
   windowHeight: number,
   platform: string = Platform.OS,
 ): number {
-  if (platform !== 'web') return windowWidth;
+  if (platform !== 'web' || windowWidth <= PHONE_WINDOW_MAX_WIDTH) return windowWidth;
   const phoneShaped = Math.floor((windowHeight * DESIGN_WIDTH) / DESIGN_HEIGHT);
   return Math.min(windowWidth, phoneShaped, PHONE_COLUMN_MAX_WIDTH);
 }

@@ -58,17 +58,32 @@ describe('session', () => {
     expect(session.userDetail).toEqual(profile);
   });
 
-  it.each(['tok\r\n1', '  \t ', 'tok令牌'])(
-    'a stored token no request can carry (%j) starts the app signed out',
-    async (token) => {
+  it.each([
+    ['a line break', 'tok\r\n1'],
+    ['blanks only', '  \t '],
+    ['non-Latin-1 text', 'tok令牌'],
+    ['20,000 characters', 'a'.repeat(20_000)],
+  ])(
+    'a stored token no request can carry (%s) starts the app signed out and is removed',
+    async (_, token) => {
       Global.resetForTests();
-      freshStores({}, token);
+      const { tokens } = freshStores({}, token);
       await initServices();
       session.showStoredLogin();
       expect(Global.userToken).toBe('');
       expect(session.isLogged).toBe(false);
+      expect(tokens.token).toBeNull();
+      expect(new SPUtil().getString(PrefKeys.userToken)).toBeNull();
     },
   );
+
+  it('a stored token of 4,096 characters is kept', async () => {
+    Global.resetForTests();
+    const { tokens } = freshStores({}, 'a'.repeat(4096));
+    await initServices();
+    expect(Global.userToken).toHaveLength(4096);
+    expect(tokens.token).toHaveLength(4096);
+  });
 
   it('sign-out drops the stored login, the shown one, the gem balance and the bag lists', async () => {
     const shell = registerShell();

@@ -47,8 +47,13 @@ export class SessionService {
   restore(sp: SPUtil): void {
     Global.userDetail = readStoredProfile(sp);
     const token = sp.getString(PrefKeys.userToken) ?? '';
-    // A stored token no request can carry is no login.
-    Global.userToken = isUsableLoginToken(token) ? token : '';
+    if (isUsableLoginToken(token)) {
+      Global.userToken = token;
+      return;
+    }
+    // A stored token no request can carry is no login, now or at the next start.
+    Global.userToken = '';
+    if (token !== '') void removeStored(PrefKeys.userToken, 'start-up');
   }
 
   /** A new shell shows the login as `Global` holds it. */
@@ -94,8 +99,8 @@ export class SessionService {
    * key cannot be removed, so the app never keeps acting as signed in after a sign-out.
    */
   async signOut(): Promise<void> {
-    await removeStored(PrefKeys.userProfile);
-    await removeStored(PrefKeys.userToken);
+    await removeStored(PrefKeys.userProfile, 'sign-out');
+    await removeStored(PrefKeys.userToken, 'sign-out');
     Global.userToken = '';
     endWeChatPayWait();
     this.setLogged(false);
@@ -134,14 +139,14 @@ function readStoredProfile(sp: SPUtil): UserDetail {
   }
 }
 
-async function removeStored(key: string): Promise<void> {
+async function removeStored(key: string, step: 'start-up' | 'sign-out'): Promise<void> {
   let removed = false;
   try {
     removed = await new SPUtil().remove(key);
   } catch {
     // Reported below like a refused removal.
   }
-  if (!removed) console.log(`sign-out: the stored ${key} could not be removed`);
+  if (!removed) console.log(`${step}: the stored ${key} could not be removed`);
 }
 
 export const session = new SessionService();

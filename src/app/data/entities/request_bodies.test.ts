@@ -118,13 +118,16 @@ describe('readLoginToken', () => {
     { token: 'tok\u0000' },
     { token: 'tök令牌' },
     { token: 'tok\u2028' },
+    // Longer than any server takes in one header line with room to spare.
+    { token: 'a'.repeat(4097) },
+    { token: 'a'.repeat(20_000) },
     null,
     'tok',
   ])('fails on %j rather than sign in with a token no request can carry', (json) => {
     expect(() => readLoginToken(json)).toThrow(JsonFormatError);
   });
 
-  it.each(['eyJhbGciOiJIUzI1NiJ9.e30.sig', 'Bearer abc', 'tök'])(
+  it.each(['eyJhbGciOiJIUzI1NiJ9.e30.sig', 'Bearer abc', 'tök', 'a'.repeat(4096)])(
     'keeps %j, which travels as a header value',
     (token) => {
       expect(readLoginToken({ token })).toBe(token);

@@ -48,9 +48,16 @@ export class BindPhoneLoginParam {
   }
 }
 
-/** A token goes out as the Authorization header of every request: blank or unsendable, it is none. */
+/**
+ * The longest login token kept. Common servers take at most 8 KB for one header line, and a
+ * login token is far shorter: a longer one would make every request fail while the member
+ * looks signed in.
+ */
+export const MAX_LOGIN_TOKEN_LENGTH = 4096;
+
+/** A token goes out as the Authorization header of every request: blank, unsendable or too long, it is none. */
 export function isUsableLoginToken(token: string): boolean {
-  return token.trim() !== '' && isValidHeaderValue(token);
+  return token.length <= MAX_LOGIN_TOKEN_LENGTH && token.trim() !== '' && isValidHeaderValue(token);
 }
 
 /**

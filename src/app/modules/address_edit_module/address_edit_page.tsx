@@ -160,6 +160,7 @@ export const AddressEditPage = observer(function AddressEditPage(): ReactNode {
           <FramedButton
             label={tr('address_edit_button_save')}
             testID="address_edit.save"
+            glow="pink"
             onPress={() => void controller.onSaveClick()}
             style={{ marginHorizontal: s.w(15), marginTop: s.h(100) }}
           />

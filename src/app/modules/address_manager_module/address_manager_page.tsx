@@ -30,6 +30,7 @@ function EmptyAddressPage({ controller }: { controller: AddressManagerController
       <FramedButton
         label={ADD_ADDRESS}
         testID="address_manager.add"
+        glow="full"
         onPress={() => controller.openAddEditor()}
         style={{ width: s.w(170), marginTop: s.h(24) }}
       />

@@ -26,6 +26,7 @@ export function CouponChoosePage(): ReactNode {
       <FramedButton
         label="确定"
         testID="coupon_choose.confirm"
+        glow="pink"
         onPress={() => controller.onConfirmClick()}
         style={{ marginHorizontal: s.w(15), marginBottom: insets.bottom + s.h(35) }}
       />

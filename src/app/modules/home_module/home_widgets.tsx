@@ -31,10 +31,20 @@ export function plainPrice(price: number | null): string {
   return price === null ? '' : String(price);
 }
 
+/**
+ * The shape of the shop's banner video (2:1), which the banner keeps until a video is ready:
+ * a late or failed video moves nothing below it, and the logo never lies over the tickers.
+ */
+export const BANNER_BOX_ASPECT_RATIO = 2;
+
 const Banner = observer(function Banner({ controller }: { controller: HomeController }): ReactNode {
   const { isVideoReady, videoAspectRatio, bannerList } = controller.state;
   const video = controller.bannerVideo;
-  if (!isVideoReady || !video || bannerList.length === 0) return <View testID="home.banner_box" />;
+  if (!isVideoReady || !video || bannerList.length === 0) {
+    return (
+      <View testID="home.banner_box" style={[styles.banner, { aspectRatio: BANNER_BOX_ASPECT_RATIO }]} />
+    );
+  }
   return (
     <AppButton
       testID="home.banner"
@@ -48,7 +58,7 @@ const Banner = observer(function Banner({ controller }: { controller: HomeContro
   );
 });
 
-/** The banner video, at the aspect ratio the player reports; an empty box until it is ready. */
+/** The banner video, at the aspect ratio the player reports; an empty 2:1 box until it is ready. */
 export function buildBanner(controller: HomeController): React.JSX.Element {
   return <Banner controller={controller} />;
 }

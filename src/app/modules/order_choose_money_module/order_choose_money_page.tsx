@@ -96,6 +96,7 @@ export const OrderChooseMoneyPage = observer(function OrderChooseMoneyPage(): Re
         <FramedButton
           label="确定"
           testID="order_choose_money.confirm"
+          glow="pink"
           onPress={() => controller.onConfirmClick()}
           style={{ marginHorizontal: s.w(15), marginBottom: insets.bottom + s.h(35) }}
         />

@@ -1,3 +1,4 @@
+import { linkOf, type PageLink } from './link_of';
 import type { AppWebViewProps, WebViewHandle } from './web_view_types';
 
 /** What a page on the app-link host posts to the app when a navigation reached it. */
@@ -189,13 +190,22 @@ export class FrameHost {
     }, 0);
   }
 
+  /** Vets a click on a link; a link that cannot be read is kept from navigating, never let through. */
   private filterClick(document: Document, event: MouseEvent): void {
-    const target = event.target as { closest?: (selector: string) => Element | null } | null;
-    const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
-    if (!anchor || event.defaultPrevented) return;
-    const address = anchor.href;
+    try {
+      this.filterLink(document, event);
+    } catch (error) {
+      event.preventDefault();
+      console.log(`web view: a link could not be read: ${String(error)}`);
+    }
+  }
+
+  private filterLink(document: Document, event: MouseEvent): void {
+    const link = linkOf(event.target, document);
+    if (!link || event.defaultPrevented) return;
+    const address = link.address;
     if (address === '' || address.toLowerCase().startsWith('javascript:')) return;
-    const opensIn = targetOf(anchor, document);
+    const opensIn = targetOf(link, document);
     // The frame may not navigate the app's window: a link aimed at it opens in the frame.
     const toWindow = opensIn === '_top' || opensIn === '_parent';
     // A jump inside the same document is no navigation of the web view.
@@ -279,8 +289,8 @@ function topEntryKey(): string | null {
 }
 
 /** The window a link opens in: its own target, else the document's base target. */
-function targetOf(anchor: HTMLAnchorElement, document: Document): string {
-  const target = anchor.target || document.querySelector('base[target]')?.getAttribute('target') || '';
+function targetOf(link: PageLink, document: Document): string {
+  const target = link.target || document.querySelector('base[target]')?.getAttribute('target') || '';
   return target.toLowerCase();
 }
 

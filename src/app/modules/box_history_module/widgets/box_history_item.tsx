@@ -79,7 +79,8 @@ const BoxHistoryItem = memo(function BoxHistoryItem({
         testID={`${testID}.gifts`}
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={{ height: s.h(108), marginLeft: s.w(12) }}
+        // The tiles scale with the width: in a short, wide window the strip does too, so names stay in.
+        style={{ height: Math.max(s.h(108), s.w(108)), marginLeft: s.w(12) }}
       >
         {row.giftInfos.map((gift, index) => (
           <GiftTile key={index} gift={gift} testID={`${testID}.gift_${index}`} />

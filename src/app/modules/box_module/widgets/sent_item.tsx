@@ -56,7 +56,8 @@ function SentProducts({ element, testID }: { element: BagSentElement; testID: st
       testID={`${testID}.products`}
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={{ height: s.h(80), marginLeft: s.w(12) }}
+      // The tiles scale with the width: in a short, wide window the strip does too, so names stay in.
+      style={{ height: Math.max(s.h(80), s.w(80)), marginLeft: s.w(12) }}
     >
       {products.map((product, index) => (
         <View key={index}>

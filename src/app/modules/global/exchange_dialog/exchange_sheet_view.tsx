@@ -53,12 +53,16 @@ export const ExchangeSheetView = observer(function ExchangeSheetView({
   const s = useScreen();
   const heights = exchangeSheetHeights(state.exchangeItems.length);
   const tileWidth = (s.size.width - s.w(12) - 2 * s.w(GRID_GAP)) / 3;
+  // The tiles scale with the width: in a short, wide window the grid does too, so its rows
+  // show whole, and the sheet grows by as much.
+  const grid = Math.max(s.h(heights.grid), s.w(heights.grid));
+  const sheet = s.h(heights.sheet) + grid - s.h(heights.grid);
   return (
-    <View testID={testID} style={[styles.panel, { height: s.h(heights.sheet) }]}>
+    <View testID={testID} style={[styles.panel, { height: sheet }]}>
       {buildDialogTitle('兑换赠品', { testID })}
       <ScrollView
         testID={`${testID}.grid`}
-        style={{ maxHeight: s.h(heights.grid), marginLeft: s.w(12) }}
+        style={{ maxHeight: grid, marginLeft: s.w(12) }}
         contentContainerStyle={[styles.grid, { rowGap: s.h(GRID_GAP), columnGap: s.w(GRID_GAP) }]}
       >
         {state.exchangeItems.map((item, position) => (

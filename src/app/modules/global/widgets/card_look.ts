@@ -9,6 +9,8 @@ export const CARD_GRADIENT =
 
 /** The pink glow around a frame. */
 export const PINK_GLOW = '0px 0px 1px 1px rgba(239,126,255,0.4)';
+/** The pink glow in its opaque colour 0xFFEF7EFF, where a page names that colour. */
+export const FULL_PINK_GLOW = '0px 0px 1px 1px rgba(239,126,255,1)';
 export const pinkGlow: ViewStyle = { boxShadow: PINK_GLOW };
 
 export const PANEL_BLACK = '#0B0B0B';

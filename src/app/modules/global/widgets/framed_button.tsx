@@ -5,6 +5,7 @@ import { useScreen } from '../../../core/screen';
 import { AppText } from '../../../core/text';
 import { AppColors } from '../../../theme/app_theme';
 import { AppButton } from '../../../core/app_button';
+import { FULL_PINK_GLOW, PINK_GLOW } from './card_look';
 
 /** What the frame holds: a label in the button's own type, or content of the caller's. */
 type FramedButtonContent = { label: string; children?: never } | { children: ReactNode; label?: never };
@@ -12,8 +13,11 @@ type FramedButtonContent = { label: string; children?: never } | { children: Rea
 export type FramedButtonProps = FramedButtonContent & {
   onPress: () => void;
   testID: string;
-  /** The frame's pink glow: faint (the confirm and pay buttons) or full (the address book's create). */
-  glow?: 'faint' | 'full';
+  /**
+   * The frame's glow, as the page's look names it: "pink", the look's pink glow (0x66EF7EFF,
+   * blur 1, spread 1), or "full", the opaque 0xFFEF7EFF (the address book's and the delivery's buttons).
+   */
+  glow: 'pink' | 'full';
   /** Size and margins; 45 high with corner radius 4 unless given. */
   style?: StyleProp<ViewStyle>;
 };
@@ -24,7 +28,7 @@ export function FramedButton({
   children,
   onPress,
   testID,
-  glow = 'faint',
+  glow,
   style,
 }: FramedButtonProps): ReactNode {
   const s = useScreen();
@@ -52,7 +56,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: AppColors.white,
   },
-  faint: { boxShadow: '0px 0px 2px 1px rgba(239,126,255,0.4)' },
-  full: { boxShadow: '0px 0px 1px 1px rgba(239,126,255,1)' },
+  pink: { boxShadow: PINK_GLOW },
+  full: { boxShadow: FULL_PINK_GLOW },
   label: { color: AppColors.white, fontFamily: AppFonts.block, ...textGlow(AppColors.pink) },
 });

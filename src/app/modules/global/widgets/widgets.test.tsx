@@ -85,7 +85,7 @@ describe('framed button', () => {
     const pressed: string[] = [];
     render(
       <>
-        <FramedButton label="确定" testID="confirm" onPress={() => pressed.push('confirm')} />
+        <FramedButton label="确定" testID="confirm" glow="pink" onPress={() => pressed.push('confirm')} />
         <FramedButton testID="create" glow="full" onPress={() => pressed.push('create')}>
           <Text>+ 新建</Text>
         </FramedButton>
@@ -97,8 +97,8 @@ describe('framed button', () => {
     fireEvent.press(screen.getByTestId('create'));
     fireEvent.press(screen.getByTestId('confirm'));
     expect(pressed).toEqual(['create', 'confirm']);
-    // The two pink glows of the look: faint unless asked for in full.
-    expect(shadowOf('confirm')).toBe('0px 0px 2px 1px rgba(239,126,255,0.4)');
+    // The look's pink glow (0x66EF7EFF, blur 1, spread 1), and the opaque one pages name by colour.
+    expect(shadowOf('confirm')).toBe('0px 0px 1px 1px rgba(239,126,255,0.4)');
     expect(shadowOf('create')).toBe('0px 0px 1px 1px rgba(239,126,255,1)');
   });
 });

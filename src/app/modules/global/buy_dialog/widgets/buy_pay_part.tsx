@@ -26,6 +26,7 @@ export const BuyPayPart = observer(function BuyPayPart({
       <FramedButton
         label="支付宝支付"
         testID="buy_dialog.pay"
+        glow="pink"
         onPress={() => void controller.onPayClick()}
         style={{ width: s.w(230) }}
       />
