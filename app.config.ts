@@ -12,9 +12,6 @@ const { releaseGuardProblems } = load<typeof import('./scripts/release_settings'
 );
 const { withAlipayQuery } = load<typeof import('./plugins/alipay_query')>('./plugins/alipay_query');
 const { withReleaseSigning } = load<typeof import('./plugins/release_signing')>('./plugins/release_signing');
-const { withStoragePermissionUpToApi32 } = load<typeof import('./plugins/storage_permission')>(
-  './plugins/storage_permission',
-);
 
 // A store build must never talk to the stand-ins, and a phone bundle is a store or a declared
 // sandbox build: anything else refuses to evaluate (and so to prebuild, export or bundle).
@@ -51,8 +48,7 @@ export const nativeIds = {
 };
 
 /** The app's own config plugins, applied after those named in `plugins`. */
-const withAppPlugins = (config: ExpoConfig): ExpoConfig =>
-  withReleaseSigning(withAlipayQuery(withStoragePermissionUpToApi32(config)));
+const withAppPlugins = (config: ExpoConfig): ExpoConfig => withReleaseSigning(withAlipayQuery(config));
 
 export default ({ config }: ConfigContext): ExpoConfig =>
   withAppPlugins({

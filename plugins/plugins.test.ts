@@ -3,7 +3,6 @@ import path from 'node:path';
 import type { AndroidConfig } from 'expo/config-plugins';
 import { ALIPAY_PACKAGE, withAlipayPackageQuery } from './alipay_query';
 import { withReleaseSigningConfig } from './release_signing';
-import { withStorageUpToApi32 } from './storage_permission';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 
@@ -57,20 +56,5 @@ describe('the manifest entries of the config plugins', () => {
     );
     expect(named).toEqual(['com.tencent.mm', ALIPAY_PACKAGE]);
     expect(withAlipayPackageQuery(manifest()).manifest.queries).toHaveLength(1);
-  });
-
-  it('asks for the storage permission up to API 32 only', () => {
-    const permissions = withStorageUpToApi32(
-      manifest({
-        'uses-permission': [
-          { $: { 'android:name': 'android.permission.WRITE_EXTERNAL_STORAGE' } },
-          { $: { 'android:name': 'android.permission.READ_PHONE_STATE' } },
-        ],
-      }),
-    ).manifest['uses-permission'];
-    expect(permissions?.map((permission) => permission.$)).toEqual([
-      { 'android:name': 'android.permission.WRITE_EXTERNAL_STORAGE', 'android:maxSdkVersion': '32' },
-      { 'android:name': 'android.permission.READ_PHONE_STATE' },
-    ]);
   });
 });
