@@ -89,7 +89,7 @@ describe('expo config of a production build', () => {
     const evaluated: unknown = JSON.parse(stdout);
     expect(evaluated).toMatchObject({
       name: '明信片赏',
-      ios: { associatedDomains: ['applinks:link.postcardbox.example'] },
+      ios: { associatedDomains: ['applinks:wx.postcardbox.example', 'applinks:link.postcardbox.example'] },
     });
   });
 });
