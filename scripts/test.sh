@@ -8,8 +8,13 @@ npx jest --ci
 npx tsx scripts/prebuild_check.ts
 # Phone bundles built one after another on one uncleared cache each hold their own settings:
 # the release ones the vendor adapters and no sandbox or test code, the sandbox ones the sandbox.
-npx tsx scripts/phone_bundles.ts
+# They keep a Metro cache of their own, so they build beside the web export.
+npx tsx scripts/phone_bundles.ts &
+phone_bundles=$!
+trap 'kill "$phone_bundles" 2>/dev/null || true' EXIT
 npm run export:web
 # Start-up JavaScript must stay under its gzip budget (lazy chunks are only reported).
 npx tsx scripts/size_budget.ts
+wait "$phone_bundles"
+trap - EXIT
 bash scripts/e2e.sh
