@@ -12,7 +12,8 @@ export interface WeChatNativeCall {
 
 type Listener = (event: Record<string, unknown>) => void;
 
-export type WeChatCompletion = 'SendAuthResp' | 'PayResp';
+/** The answer types both native sides send (iOS by the SDK's class names, the patched Android alike). */
+export type WeChatCompletion = 'SendAuthResp' | 'PayResp' | 'SendMessageToWXResp';
 
 export interface WeChatNative {
   installed: boolean;

@@ -202,6 +202,18 @@ describe('WeChat Pay', () => {
     expect(results).toEqual([{ kind: 'pay', errCode: 0, errStr: undefined }]);
   });
 
+  it("a share's answer, under its own type, leaves a waiting payment waiting", async () => {
+    await wechat.pay(PAY_REQUEST);
+    await settle();
+    // Both native sides name each answer by its own kind (Android once reused the last payment's).
+    native.complete('SendMessageToWXResp', 0);
+    await settle();
+    expect(results).toEqual([]);
+    native.complete('PayResp', -2);
+    await settle();
+    expect(results).toEqual([{ kind: 'pay', errCode: -2, errStr: 'error -2' }]);
+  });
+
   it('a build without the native module pays nothing', async () => {
     setWeChat(createVendorWeChat(() => Promise.reject(new Error('missing'))));
     expect(await pay({ kind: 'wechat', request: PAY_REQUEST })).toBe('notHandedOff');
