@@ -47,7 +47,7 @@ export const nativeIds = {
   wechatLinkHost,
 };
 
-/** The app's own config plugins, applied after those named in `plugins`. */
+/** The app's own config plugins (functions, which the `plugins` list cannot name). */
 const withAppPlugins = (config: ExpoConfig): ExpoConfig => withReleaseSigning(withAlipayQuery(config));
 
 export default ({ config }: ConfigContext): ExpoConfig =>
