@@ -112,9 +112,10 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // The sandbox adapters are required inside a branch that a release build removes (an
-    // import would keep them in its bundle).
+    // The sandbox adapters and values are required inside a branch that a release build removes
+    // (an import would keep them in its bundle).
     files: [
+      'src/app/config.ts',
       'src/app/platform/alipay/alipay.native.ts',
       'src/app/platform/apple_auth/apple_auth.native.ts',
       'src/app/platform/wechat/wechat.native.ts',

@@ -6,6 +6,7 @@ const nodeTests = [
   '<rootDir>/sandbox/**/*.test.ts',
   '<rootDir>/test/**/*.test.ts',
   '<rootDir>/scripts/**/*.test.ts',
+  '<rootDir>/plugins/**/*.test.ts',
 ];
 
 /** @type {import('jest').Config} */

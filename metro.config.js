@@ -1,7 +1,22 @@
+const crypto = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+/**
+ * The EXPO_PUBLIC_* values are written into each module as it is transformed, and Metro's
+ * transform cache does not key on them: keyed here, a bundle holds its own build's settings
+ * whatever was built before it, with nothing to clear.
+ */
+function inlinedSettingsKey(env) {
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_') || name === 'APP_VARIANT')
+    .sort()
+    .map((name) => `${name}=${env[name]}`);
+  return crypto.createHash('sha256').update(settings.join('\n')).digest('hex').slice(0, 16);
+}
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${inlinedSettingsKey(process.env)}`;
 
 // Static imports let the web export drop unused exports (tree shaking); phones keep Metro's
 // plain CommonJS.

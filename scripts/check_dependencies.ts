@@ -6,7 +6,17 @@ import { ALL_SUFFIXES, forbiddenRules, PLATFORMS, type Platform } from './depend
 // Checks the import rules of scripts/dependency_rules.ts for every resolution order.
 // `--json DIR…` checks other trees laid out like this one and prints each one's findings as JSON.
 
-const ROOTS = ['src', 'sandbox', 'test', 'e2e', 'scripts', 'index.ts', 'jest.setup.ts', 'jest.after_env.ts'];
+const ROOTS = [
+  'src',
+  'sandbox',
+  'test',
+  'e2e',
+  'scripts',
+  'plugins',
+  'index.ts',
+  'jest.setup.ts',
+  'jest.after_env.ts',
+];
 const SKIPPED_FOLDERS = new Set(['node_modules', 'dist', '.expo', 'test-results', 'coverage']);
 const CODE = /\.(?:tsx?|mjs|cjs|js)$/;
 
@@ -75,7 +85,12 @@ async function cruisePlatform(
         ],
       },
     },
-    { extensions: [...extensions, '.json'] },
+    // Package exports under the require condition too: app.config.ts loads its modules through tsx's CommonJS entry.
+    {
+      extensions: [...extensions, '.json'],
+      conditionNames: ['import', 'require', 'node', 'default'],
+      exportsFields: ['exports'],
+    },
   );
   const output = result.output;
   return typeof output === 'string' ? (JSON.parse(output) as ICruiseResult) : output;

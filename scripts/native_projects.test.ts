@@ -1,10 +1,14 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { withReleaseSigningConfig } from '../plugins/release_signing';
 import {
   androidBuildFileProblems,
   androidManifestProblems,
   androidStringsProblems,
+  entitlementsProblems,
   infoPlistProblems,
+  releaseSigningProblems,
+  wechatActivityProblems,
   linkedAndroidLibraries,
   type NativeIds,
 } from './native_projects';
@@ -14,22 +18,44 @@ const IDS: NativeIds = {
   packageName: 'com.shop.app',
   wechatAppId: 'wx123',
   alipayScheme: 'ap456',
+  appLinkHost: 'link.shop.example',
+  wechatLinkHost: 'wx.shop.example',
 };
 
 const WECHAT_ENTRY =
   '<activity android:name=".wxapi.WXEntryActivity" android:exported="true" android:taskAffinity="com.shop.app"/>';
-const WECHAT_QUERY = '<queries><package android:name="com.tencent.mm"/></queries>';
+const PAY_ENTRY = '<activity android:name=".wxapi.WXPayEntryActivity" android:exported="true"/>';
+const ALIPAY_PACKAGE = '<package android:name="com.eg.android.AlipayGphone"/>';
+const WECHAT_QUERY = `<queries><package android:name="com.tencent.mm"/>${ALIPAY_PACKAGE}</queries>`;
+const LINK_FILTER = `<intent-filter android:autoVerify="true">
+  <action android:name="android.intent.action.VIEW"/>
+  <data android:scheme="https" android:host="link.shop.example"/>
+  <category android:name="android.intent.category.BROWSABLE"/>
+  <category android:name="android.intent.category.DEFAULT"/>
+</intent-filter>`;
+const SCHEME_FILTER = `<intent-filter>
+  <action android:name="android.intent.action.VIEW"/>
+  <data android:scheme="postcardbox"/>
+  <category android:name="android.intent.category.BROWSABLE"/>
+  <category android:name="android.intent.category.DEFAULT"/>
+</intent-filter>`;
 
 const PHONE = '<uses-permission android:name="android.permission.READ_PHONE_STATE"/>';
 const STORAGE =
   '<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="32"/>';
 const OVERLAY = '<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW"/>';
 
-function manifest(application: string, queries = WECHAT_QUERY, permissions = PHONE + STORAGE): string {
+function manifest(
+  application: string,
+  queries = WECHAT_QUERY,
+  permissions = PHONE + STORAGE,
+  { payEntry = PAY_ENTRY, mainFilters = SCHEME_FILTER + LINK_FILTER } = {},
+): string {
   return `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">${permissions}${queries}
   <application android:name=".MainApplication">
-    <activity android:name=".MainActivity" android:exported="true"/>
+    <activity android:name=".MainActivity" android:exported="true">${mainFilters}</activity>
     ${application}
+    ${payEntry}
   </application>
 </manifest>`;
 }
@@ -55,8 +81,73 @@ describe('the generated Android manifest', () => {
     ],
     [
       'cannot see WeChat',
-      manifest(WECHAT_ENTRY, ''),
+      manifest(WECHAT_ENTRY, `<queries>${ALIPAY_PACKAGE}</queries>`),
       ['manifest: WeChat (com.tencent.mm) is not in <queries>'],
+    ],
+    [
+      'cannot see the Alipay app (the SDK falls back to its web checkout)',
+      manifest(WECHAT_ENTRY, '<queries><package android:name="com.tencent.mm"/></queries>'),
+      ['manifest: Alipay (com.eg.android.AlipayGphone) is not in <queries>'],
+    ],
+    [
+      'has no WeChat Pay entry',
+      manifest(WECHAT_ENTRY, WECHAT_QUERY, PHONE + STORAGE, { payEntry: '' }),
+      ['manifest: no exported WeChat Pay entry activity com.shop.app.wxapi.WXPayEntryActivity'],
+    ],
+    [
+      'opens app links by the custom scheme only',
+      manifest(WECHAT_ENTRY, WECHAT_QUERY, PHONE + STORAGE, { mainFilters: SCHEME_FILTER }),
+      ['manifest: no verified https link filter for link.shop.example on the main activity'],
+    ],
+    [
+      'has the https filter without autoVerify',
+      manifest(WECHAT_ENTRY, WECHAT_QUERY, PHONE + STORAGE, {
+        mainFilters: LINK_FILTER.replace(' android:autoVerify="true"', ''),
+      }),
+      ['manifest: no verified https link filter for link.shop.example on the main activity'],
+    ],
+    [
+      'verifies another host, or mixes http into the verified filter',
+      manifest(WECHAT_ENTRY, WECHAT_QUERY, PHONE + STORAGE, {
+        mainFilters:
+          LINK_FILTER.replace('link.shop.example', 'other.example') +
+          LINK_FILTER.replace('<data', '<data android:scheme="http"/><data'),
+      }),
+      ['manifest: no verified https link filter for link.shop.example on the main activity'],
+    ],
+    [
+      'asks for the media library it only saves to',
+      manifest(
+        WECHAT_ENTRY,
+        WECHAT_QUERY,
+        PHONE +
+          STORAGE +
+          '<uses-permission android:name="android.permission.READ_MEDIA_IMAGES"/>' +
+          '<uses-permission android:name="android.permission.READ_MEDIA_VISUAL_USER_SELECTED"/>',
+      ),
+      [
+        'manifest: android.permission.READ_MEDIA_IMAGES is asked for, though nothing needs it',
+        'manifest: android.permission.READ_MEDIA_VISUAL_USER_SELECTED is asked for, though nothing needs it',
+      ],
+    ],
+    [
+      'blocks them as the app config asks',
+      manifest(
+        WECHAT_ENTRY,
+        WECHAT_QUERY,
+        PHONE +
+          STORAGE +
+          '<uses-permission android:name="android.permission.READ_MEDIA_IMAGES" tools:node="remove"/>' +
+          '<uses-permission android:name="android.permission.READ_MEDIA_VISUAL_USER_SELECTED" tools:node="remove"/>',
+      ),
+      [],
+    ],
+    [
+      'asks for storage on every Android version',
+      manifest(WECHAT_ENTRY, WECHAT_QUERY, PHONE + STORAGE.replace(' android:maxSdkVersion="32"', '')),
+      [
+        'manifest: android.permission.WRITE_EXTERNAL_STORAGE is asked for beyond API 32, where saving needs none',
+      ],
     ],
     [
       'asks for neither the phone nor the storage permission',
@@ -85,6 +176,7 @@ describe('the generated Android manifest', () => {
       [
         'manifest: android.permission.READ_MEDIA_VIDEO is asked for, though nothing needs it',
         'manifest: android.permission.READ_MEDIA_AUDIO is asked for, though nothing needs it',
+        'manifest: android.permission.READ_MEDIA_IMAGES is asked for, though nothing needs it',
       ],
     ],
     [
@@ -218,5 +310,86 @@ describe('the build files of linked Android libraries', () => {
       { name: 'expo', sourceDir: '/n/expo/android' },
       { name: '@uiw/react-native-alipay', sourceDir: '/n/alipay/android' },
     ]);
+  });
+});
+
+describe('the generated iOS entitlements', () => {
+  const entitlements = (domains: string[]) =>
+    `<?xml version="1.0" encoding="UTF-8"?><plist version="1.0"><dict>
+  <key>com.apple.developer.associated-domains</key><array>${domains.map((d) => `<string>${d}</string>`).join('')}</array>
+</dict></plist>`;
+
+  it.each([
+    ['claims both link hosts', entitlements(['applinks:wx.shop.example', 'applinks:link.shop.example']), []],
+    [
+      "claims WeChat's host only",
+      entitlements(['applinks:wx.shop.example']),
+      ['entitlements: applinks:link.shop.example is not among the associated domains'],
+    ],
+    [
+      'claims none',
+      '<?xml version="1.0" encoding="UTF-8"?><plist version="1.0"><dict/></plist>',
+      [
+        'entitlements: applinks:wx.shop.example is not among the associated domains',
+        'entitlements: applinks:link.shop.example is not among the associated domains',
+      ],
+    ],
+  ])('%s', (_, xml, problems) => {
+    expect(entitlementsProblems(xml, IDS)).toEqual(problems);
+  });
+
+  it('asks once for a host WeChat and the app links share', () => {
+    expect(entitlementsProblems(entitlements([]), { ...IDS, wechatLinkHost: 'link.shop.example' })).toEqual([
+      'entitlements: applinks:link.shop.example is not among the associated domains',
+    ]);
+  });
+});
+
+describe('release signing of the generated app', () => {
+  const template = readFileSync(
+    path.join(__dirname, '../node_modules/expo-template-bare-minimum/android/app/build.gradle'),
+    'utf8',
+  );
+
+  it.each([
+    [
+      "the template's build file",
+      template,
+      [
+        'build.gradle: release builds are signed with the debug key',
+        'build.gradle: the release key is not read from the environment',
+      ],
+    ],
+    ['the build file the app config makes of it', withReleaseSigningConfig(template), []],
+  ])('%s', (_, buildGradle, problems) => {
+    expect(releaseSigningProblems(buildGradle)).toEqual(problems);
+  });
+});
+
+describe('the generated WeChat entry activities', () => {
+  const activity = (broadcast: string) => `package com.shop.app.wxapi;
+    public class WXEntryActivity extends Activity {
+      public void onCreate(Bundle savedInstanceState) {
+        Intent intentToBroadcast = new Intent();
+        intentToBroadcast.setAction("com.hector.nativewechat.ACTION_REDIRECT_INTENT");
+        ${broadcast}
+        sendBroadcast(intentToBroadcast);
+      }
+    }`;
+
+  it.each([
+    ['broadcast to the app itself', activity('intentToBroadcast.setPackage(getPackageName());'), []],
+    [
+      'broadcast to any app (a sign-in code among it)',
+      activity(''),
+      ["WXEntryActivity.java broadcasts WeChat's answer to every app"],
+    ],
+    [
+      "in another app's package",
+      activity('intentToBroadcast.setPackage(getPackageName());').replace('com.shop.app', 'com.other'),
+      ['WXEntryActivity.java is not in package com.shop.app.wxapi'],
+    ],
+  ])('%s', (_, source, problems) => {
+    expect(wechatActivityProblems('WXEntryActivity', source, IDS)).toEqual(problems);
   });
 });

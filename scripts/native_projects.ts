@@ -10,6 +10,10 @@ export interface NativeIds {
   packageName: string;
   wechatAppId: string;
   alipayScheme: string;
+  /** The host of the shop's https app links. */
+  appLinkHost: string;
+  /** The host of the universal link WeChat returns through. */
+  wechatLinkHost: string;
 }
 
 type XmlNode = { $?: Record<string, string> } & {
@@ -28,11 +32,14 @@ export async function androidManifestProblems(manifestXml: string, ids: NativeId
   const parsed = (await XML.parseXMLAsync(manifestXml)) as { manifest?: XmlNode };
   const manifest = parsed.manifest;
   const application = children(manifest, 'application')[0];
+  const activities = children(application, 'activity');
+  const wechatActivity = (className: string): XmlNode | undefined =>
+    activities.find((node) => {
+      const name = node.$?.['android:name'] ?? '';
+      return name === `${ids.packageName}.wxapi.${className}` || name === `.wxapi.${className}`;
+    });
   const entry = `${ids.packageName}.wxapi.WXEntryActivity`;
-  const activity = children(application, 'activity').find((node) => {
-    const name = node.$?.['android:name'] ?? '';
-    return name === entry || name === '.wxapi.WXEntryActivity';
-  });
+  const activity = wechatActivity('WXEntryActivity');
   if (!activity) problems.push(`manifest: no WeChat entry activity ${entry}`);
   else {
     if (activity.$?.['android:exported'] !== 'true')
@@ -44,14 +51,20 @@ export async function androidManifestProblems(manifestXml: string, ids: NativeId
       );
     }
   }
+  const payEntry = wechatActivity('WXPayEntryActivity');
+  if (payEntry?.$?.['android:exported'] !== 'true')
+    problems.push(
+      `manifest: no exported WeChat Pay entry activity ${ids.packageName}.wxapi.WXPayEntryActivity`,
+    );
   const queried = children(manifest, 'queries').flatMap((query) =>
     children(query, 'package').map((node) => node.$?.['android:name']),
   );
-  if (!queried.includes('com.tencent.mm'))
-    problems.push('manifest: WeChat (com.tencent.mm) is not in <queries>');
-  const permissions = children(manifest, 'uses-permission')
-    .filter((node) => node.$?.['tools:node'] !== 'remove')
-    .map((node) => node.$?.['android:name']);
+  for (const [vendor, appPackage] of QUERIED_APPS) {
+    if (!queried.includes(appPackage))
+      problems.push(`manifest: ${vendor} (${appPackage}) is not in <queries>`);
+  }
+  const asked = children(manifest, 'uses-permission').filter((node) => node.$?.['tools:node'] !== 'remove');
+  const permissions = asked.map((node) => node.$?.['android:name']);
   for (const needed of REQUIRED_PERMISSIONS) {
     if (!permissions.includes(needed)) problems.push(`manifest: ${needed} is not asked for`);
   }
@@ -59,8 +72,36 @@ export async function androidManifestProblems(manifestXml: string, ids: NativeId
     if (permissions.includes(dropped))
       problems.push(`manifest: ${dropped} is asked for, though nothing needs it`);
   }
+  const storage = asked.find((node) => node.$?.['android:name'] === STORAGE_PERMISSION);
+  if (storage && storage.$?.['android:maxSdkVersion'] !== '32')
+    problems.push(`manifest: ${STORAGE_PERMISSION} is asked for beyond API 32, where saving needs none`);
+  const main = activities.find((node) => /(^|\.)MainActivity$/.test(node.$?.['android:name'] ?? ''));
+  if (!children(main, 'intent-filter').some((filter) => isVerifiedHttpsFilter(filter, ids.appLinkHost)))
+    problems.push(`manifest: no verified https link filter for ${ids.appLinkHost} on the main activity`);
   return problems;
 }
+
+/** An intent filter that opens https links of the host, verified by Android (autoVerify). */
+function isVerifiedHttpsFilter(filter: XmlNode, host: string): boolean {
+  const names = (child: string) => children(filter, child).map((node) => node.$?.['android:name']);
+  const data = children(filter, 'data').map((node) => node.$ ?? {});
+  return (
+    filter.$?.['android:autoVerify'] === 'true' &&
+    names('action').includes('android.intent.action.VIEW') &&
+    names('category').includes('android.intent.category.BROWSABLE') &&
+    names('category').includes('android.intent.category.DEFAULT') &&
+    data.some((entry) => entry['android:scheme'] === 'https') &&
+    data.some((entry) => entry['android:host'] === host) &&
+    data.every((entry) => !('android:scheme' in entry) || entry['android:scheme'] === 'https')
+  );
+}
+
+/** The vendor apps the SDKs must see from Android 11 on, or they fall back to their web pages. */
+const QUERIED_APPS = [
+  ['WeChat', 'com.tencent.mm'],
+  ['Alipay', 'com.eg.android.AlipayGphone'],
+];
+const STORAGE_PERMISSION = 'android.permission.WRITE_EXTERNAL_STORAGE';
 
 /** The phone permission and the storage permission the shell and the update download ask for. */
 const REQUIRED_PERMISSIONS = [
@@ -72,6 +113,9 @@ const DROPPED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_MEDIA_VIDEO',
   'android.permission.READ_MEDIA_AUDIO',
+  // Saving pictures needs neither; Google Play refuses the first to apps that do not read the library.
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
 ];
 
 /** Problems of the Android string resources: the app's name under its icon. */
@@ -122,6 +166,42 @@ export function infoPlistProblems(plistXml: string, ids: NativeIds): string[] {
   return problems;
 }
 
+const ASSOCIATED_DOMAINS = 'com.apple.developer.associated-domains';
+
+/** Problems of the app's entitlements: the universal-link hosts of WeChat and of the app links. */
+export function entitlementsProblems(plistXml: string, ids: NativeIds): string[] {
+  const entitlements = plist.parse(plistXml) as Record<string, unknown>;
+  const domains = entitlements[ASSOCIATED_DOMAINS];
+  const claimed = Array.isArray(domains) ? domains : [];
+  return [ids.wechatLinkHost, ids.appLinkHost]
+    .filter((host, index, hosts) => hosts.indexOf(host) === index)
+    .filter((host) => !claimed.includes(`applinks:${host}`))
+    .map((host) => `entitlements: applinks:${host} is not among the associated domains`);
+}
+
+/** Problems of the app's build file: release builds signed by the environment's key, never the debug one. */
+export function releaseSigningProblems(buildGradle: string): string[] {
+  const code = gradleCode(buildGradle);
+  const buildTypes = code.slice(code.indexOf('buildTypes {'));
+  const release = /\n\s*release \{[\s\S]*?\n {8}\}/.exec(buildTypes)?.[0] ?? '';
+  const problems: string[] = [];
+  if (release === '' || /signingConfig\s+signingConfigs\.debug\b/.test(release))
+    problems.push('build.gradle: release builds are signed with the debug key');
+  if (!/System\.getenv\('POSTCARD_RELEASE_STORE_FILE'\)/.test(code))
+    problems.push('build.gradle: the release key is not read from the environment');
+  return problems;
+}
+
+/** Problems of a generated WeChat entry activity: WeChat's answer is broadcast to this app only. */
+export function wechatActivityProblems(name: string, source: string, ids: NativeIds): string[] {
+  const problems: string[] = [];
+  if (!source.includes(`package ${ids.packageName}.wxapi;`))
+    problems.push(`${name}.java is not in package ${ids.packageName}.wxapi`);
+  if (!/intentToBroadcast\.setPackage\(getPackageName\(\)\);/.test(source))
+    problems.push(`${name}.java broadcasts WeChat's answer to every app`);
+  return problems;
+}
+
 function read(file: string, problems: string[]): string | null {
   if (existsSync(file)) return readFileSync(file, 'utf8');
   problems.push(`missing ${file}`);
@@ -146,10 +226,11 @@ export async function generatedProjectProblems(root: string, ids: NativeIds): Pr
     if (/\bjcenter\s*\(/.test(gradleCode(source)))
       problems.push(`${file} calls jcenter(), which Gradle 9 removed`);
   }
+  if (gradle !== null) problems.push(...releaseSigningProblems(gradle));
   const entryDir = path.join(root, 'android/app/src/main/java', ...ids.packageName.split('.'), 'wxapi');
-  const entrySource = read(path.join(entryDir, 'WXEntryActivity.java'), problems);
-  if (entrySource !== null && !entrySource.includes(`package ${ids.packageName}.wxapi;`)) {
-    problems.push(`WXEntryActivity.java is not in package ${ids.packageName}.wxapi`);
+  for (const activity of ['WXEntryActivity', 'WXPayEntryActivity']) {
+    const source = read(path.join(entryDir, `${activity}.java`), problems);
+    if (source !== null) problems.push(...wechatActivityProblems(activity, source, ids));
   }
 
   const iosDir = path.join(root, 'ios');
@@ -161,6 +242,8 @@ export async function generatedProjectProblems(root: string, ids: NativeIds): Pr
   else {
     const info = read(path.join(iosDir, appDirs[0], 'Info.plist'), problems);
     if (info !== null) problems.push(...infoPlistProblems(info, ids));
+    const entitlements = read(path.join(iosDir, appDirs[0], `${appDirs[0]}.entitlements`), problems);
+    if (entitlements !== null) problems.push(...entitlementsProblems(entitlements, ids));
     const project = read(path.join(iosDir, `${appDirs[0]}.xcodeproj`, 'project.pbxproj'), problems);
     const bundleIds = [...(project ?? '').matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map(
       (m) => m[1],

@@ -1,4 +1,11 @@
-import { isHermesBytecode, mapSources, phoneBundleProblems } from './phone_bundle_sources';
+import {
+  bundleTextProblems,
+  isHermesBytecode,
+  mapSources,
+  phoneBundleProblems,
+  SANDBOX_MARKS,
+  sandboxBundleProblems,
+} from './phone_bundle_sources';
 
 const RELEASE = [
   '/index.ts',
@@ -56,5 +63,62 @@ describe('what a release phone bundle is made of', () => {
   it('tells Hermes bytecode from JavaScript', () => {
     expect(isHermesBytecode(Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f, 0x62]))).toBe(true);
     expect(isHermesBytecode(Buffer.from('var __BUNDLE_START_TIME__'))).toBe(false);
+  });
+});
+
+describe('what a sandbox phone bundle is made of', () => {
+  const adapters = [
+    '/src/app/platform/alipay/sandbox_alipay.ts',
+    '/src/app/platform/apple_auth/sandbox_apple_auth.ts',
+    '/src/app/platform/wechat/sandbox_wechat.ts',
+  ];
+
+  it.each([
+    ['the three sandbox adapters', [...RELEASE, ...adapters], []],
+    [
+      'the vendor adapters alone, as a release holds them',
+      RELEASE,
+      adapters.map((adapter) => `ios sandbox: ${adapter} is not in the bundle`),
+    ],
+  ])('%s', (_, sources, problems) => {
+    expect(sandboxBundleProblems('ios', sources)).toEqual(problems);
+  });
+});
+
+describe("a bundle's own text", () => {
+  // Hermes keeps ASCII strings as they are in its string table, between other bytes.
+  const hermes = (text: string) =>
+    Buffer.concat([Buffer.from([0xc6, 0x1f, 0, 7]), Buffer.from(text), Buffer.from([0])]);
+
+  it('finds each sandbox value, its paths and its loopback address in a release', () => {
+    expect(SANDBOX_MARKS).toEqual(
+      expect.arrayContaining([
+        'http://127.0.0.1:8787',
+        'wx-sandbox-app',
+        'link.sandbox.test',
+        '127.0.0.1',
+        '/sandbox/',
+      ]),
+    );
+    const leaked = hermes('https://gateway.postcardbox.example\u0000/sandbox/pay/alipay\u0000wx-sandbox-app');
+    expect(
+      bundleTextProblems('android release', leaked, {
+        present: ['https://gateway.postcardbox.example', 'wx0123456789abcdef'],
+        absent: ['wx-sandbox-app', '127.0.0.1', '/sandbox/'],
+      }),
+    ).toEqual([
+      'android release: "wx0123456789abcdef" is not in the bundle',
+      'android release: "wx-sandbox-app" is in the bundle',
+      'android release: "/sandbox/" is in the bundle',
+    ]);
+  });
+
+  it('passes a bundle that holds its own values only', () => {
+    expect(
+      bundleTextProblems('ios sandbox', hermes('http://127.0.0.1:8787/h5'), {
+        present: ['127.0.0.1:8787'],
+        absent: ['https://gateway.postcardbox.example'],
+      }),
+    ).toEqual([]);
   });
 });

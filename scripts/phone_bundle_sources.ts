@@ -1,4 +1,5 @@
-/** What a release phone bundle must and must not be made of, judged by its source map. */
+/** What a release or sandbox phone bundle must and must not be made of, judged by its source map and its bytes. */
+import SANDBOX from '../src/app/sandbox_defaults.json';
 
 export type PhonePlatform = 'android' | 'ios';
 
@@ -52,6 +53,41 @@ export function phoneBundleProblems(platform: PhonePlatform, sources: readonly s
     }
   }
   return problems;
+}
+
+/** The adapters a sandbox phone build plays the vendors and Apple with. */
+const SANDBOX_ADAPTERS = [
+  '/src/app/platform/alipay/sandbox_alipay.ts',
+  '/src/app/platform/apple_auth/sandbox_apple_auth.ts',
+  '/src/app/platform/wechat/sandbox_wechat.ts',
+];
+
+export function sandboxBundleProblems(platform: PhonePlatform, sources: readonly string[]): string[] {
+  return SANDBOX_ADAPTERS.filter((adapter) => !sources.includes(adapter)).map(
+    (adapter) => `${platform} sandbox: ${adapter} is not in the bundle`,
+  );
+}
+
+/** Every sandbox value, the sandbox's own paths and its loopback address: none may be in a release. */
+export const SANDBOX_MARKS: readonly string[] = [
+  ...new Set([...Object.values(SANDBOX), '127.0.0.1', '/sandbox/']),
+];
+
+/**
+ * Problems of a bundle's bytes (JavaScript, or Hermes bytecode, whose string table keeps ASCII
+ * text as it is): each of `present` must be in it, none of `absent`.
+ */
+export function bundleTextProblems(
+  label: string,
+  bundle: Buffer,
+  { present, absent }: { present: readonly string[]; absent: readonly string[] },
+): string[] {
+  return [
+    ...present
+      .filter((text) => !bundle.includes(text))
+      .map((text) => `${label}: "${text}" is not in the bundle`),
+    ...absent.filter((text) => bundle.includes(text)).map((text) => `${label}: "${text}" is in the bundle`),
+  ];
 }
 
 /** Hermes bytecode files start with this magic number (little-endian). */

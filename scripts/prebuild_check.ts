@@ -1,17 +1,28 @@
 /**
- * Generates the Android and iOS projects into a temporary copy of the app, from the pinned
- * project template and without fetching anything, and fails when they lack what the WeChat
- * and Alipay SDKs need. Nothing is generated inside the repository.
+ * Generates the Android and iOS projects of a release (the example release settings) into a
+ * temporary copy of the app, from the pinned project template and without fetching anything,
+ * and fails when they lack what the WeChat and Alipay SDKs, the app links and the stores need,
+ * or when the vendor packages' native mends are not applied. Nothing is generated inside the
+ * repository.
  */
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { nativeIds } from '../app.config';
 import { androidLibraryProblems, generatedProjectProblems, linkedAndroidLibraries } from './native_projects';
+import { EXAMPLE_RELEASE_ENV } from './release_env';
+import { vendorPatchProblems } from './vendor_patches';
 
 const repo = path.resolve(__dirname, '..');
-const PROJECT_FILES = ['package.json', 'package-lock.json', 'app.config.ts', 'src/app/sandbox_defaults.json'];
+const PROJECT_FILES = [
+  'package.json',
+  'package-lock.json',
+  'app.config.ts',
+  'plugins/alipay_query.ts',
+  'plugins/release_signing.ts',
+  'scripts/release_settings.ts',
+  'src/app/sandbox_defaults.json',
+];
 
 function copyProject(target: string): void {
   for (const file of PROJECT_FILES) {
@@ -52,6 +63,9 @@ function linkedLibraryProblems(app: string): string[] {
 }
 
 async function main(): Promise<void> {
+  // The ids the projects must carry are the release's own, as app.config.ts reads them.
+  Object.assign(process.env, EXAMPLE_RELEASE_ENV);
+  const { nativeIds } = await import('../app.config');
   const work = mkdtempSync(path.join(os.tmpdir(), 'prebuild-check-'));
   try {
     const app = path.join(work, 'app');
@@ -63,18 +77,31 @@ async function main(): Promise<void> {
       {
         cwd: app,
         stdio: ['ignore', 'pipe', 'inherit'],
-        env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1' },
+        env: {
+          ...process.env,
+          ...EXAMPLE_RELEASE_ENV,
+          CI: '1',
+          EXPO_OFFLINE: '1',
+          EXPO_NO_TELEMETRY: '1',
+          EXPO_NO_GIT_STATUS: '1',
+        },
       },
     );
-    const problems = [...(await generatedProjectProblems(app, nativeIds)), ...linkedLibraryProblems(app)];
+    const problems = [
+      ...vendorPatchProblems(repo),
+      ...(await generatedProjectProblems(app, nativeIds)),
+      ...linkedLibraryProblems(app),
+    ];
     if (problems.length > 0) {
       console.error(`prebuild check failed:\n  ${problems.join('\n  ')}`);
       process.exitCode = 1;
     } else {
       console.log(
-        'prebuild check: the Android and iOS projects carry the WeChat and Alipay set-up, the name, ' +
-          'Chinese permission texts and the permissions asked for; every linked Android library ' +
-          'declares a namespace and no jcenter()',
+        'prebuild check (release settings): the Android and iOS projects carry the WeChat and Alipay ' +
+          'set-up (entry activities, queries, URL types), the verified app links, release signing from ' +
+          'the environment, the name, Chinese permission texts and the permissions asked for and ' +
+          'blocked; the vendor packages are patched; every linked Android library declares a ' +
+          'namespace and no jcenter()',
       );
     }
   } finally {

@@ -12,7 +12,8 @@ export const EXAMPLE_RELEASE_ENV = {
   EXPO_PUBLIC_COMPANY_SITE: 'https://www.postcardbox.example',
   EXPO_PUBLIC_APP_LINK_HOST: 'link.postcardbox.example',
   EXPO_PUBLIC_WECHAT_APP_ID: 'wx0123456789abcdef',
-  EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK: 'https://link.postcardbox.example/app/',
+  // On a host of its own, so the checks see both hosts claimed.
+  EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK: 'https://wx.postcardbox.example/app/',
   EXPO_PUBLIC_WECHAT_CORP_ID: 'ww0123456789abcdef',
   EXPO_PUBLIC_WECHAT_CUSTOMER_SERVICE_URL: 'https://work.weixin.qq.com/kfid/kfc0123456789',
   EXPO_PUBLIC_WEB_CUSTOMER_CORP_ID: 'ww0123456789abcdee',

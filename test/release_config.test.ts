@@ -1,8 +1,9 @@
 import { execFile } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
-import { RELEASE_SETTINGS, releaseSettingsProblems } from '../app.config';
+import { RELEASE_SETTINGS, releaseSettingsProblems } from '../scripts/release_settings';
 import { EXAMPLE_RELEASE_ENV } from '../scripts/release_env';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -88,7 +89,52 @@ describe('expo config of a production build', () => {
     const evaluated: unknown = JSON.parse(stdout);
     expect(evaluated).toMatchObject({
       name: '明信片赏',
-      ios: { associatedDomains: ['applinks:link.postcardbox.example'] },
+      ios: { associatedDomains: ['applinks:wx.postcardbox.example', 'applinks:link.postcardbox.example'] },
     });
+  });
+});
+
+describe('a phone bundle as Gradle and Xcode make it', () => {
+  const run = promisify(execFile);
+  const embed = (env: Record<string, string | undefined>) =>
+    run(
+      path.join(ROOT, 'node_modules/.bin/expo'),
+      // The output would land in a folder of its own; a refused run writes nothing.
+      [
+        'export:embed',
+        ...['--platform', 'android', '--dev', 'false', '--entry-file', 'index.ts'],
+        ...['--bundle-output', path.join(os.tmpdir(), 'refused-bundle', 'index.android.bundle')],
+      ],
+      {
+        cwd: ROOT,
+        env: {
+          NODE_ENV: 'production',
+          PATH: process.env.PATH,
+          HOME: process.env.HOME,
+          TMPDIR: process.env.TMPDIR,
+          CI: '1',
+          EXPO_OFFLINE: '1',
+          ...env,
+        },
+      },
+    ).then(
+      () => 'bundled',
+      (error: { stderr: string }) => error.stderr,
+    );
+
+  it.each([
+    ['without any setting (Xcode started from the Dock)', {}, 'a phone bundle is either a release'],
+    [
+      'with the release settings under another variant',
+      { ...EXAMPLE_RELEASE_ENV, APP_VARIANT: 'Production' },
+      'APP_VARIANT must be unset or "production"',
+    ],
+    [
+      'as a release without its settings',
+      { APP_VARIANT: 'production' },
+      'EXPO_PUBLIC_GATEWAY_URL is not set',
+    ],
+  ])('is refused %s, before anything is bundled', async (_, env, problem) => {
+    expect(await embed(env)).toContain(problem);
   });
 });

@@ -1,6 +1,4 @@
 import { Platform } from 'react-native';
-// Where a phone build points when its EXPO_PUBLIC_* variables are unset (also read by app.config.ts).
-import SANDBOX from './sandbox_defaults.json';
 
 /** Compiled-in configuration; web builds served by the sandbox default to the page's origin. */
 export interface AppConfig {
@@ -25,12 +23,40 @@ export interface AppConfig {
   channel: string;
 }
 
-function webOrigin(): string {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return 'http://127.0.0.1:8787';
+type SandboxDefaults = typeof import('./sandbox_defaults.json');
+
+/** What a release leaves unset: nothing, since its build refuses to start without every value. */
+const NO_FALLBACKS: SandboxDefaults = {
+  origin: '',
+  appLinkHost: '',
+  wechatAppId: '',
+  wechatUniversalLink: '',
+  wechatCorpId: '',
+  wechatCustomerServiceUrl: '',
+  webCustomerCorpId: '',
+  webCustomerServiceUrl: '',
+  wechatMiniProgramId: '',
+  alipayScheme: '',
+};
+
+/**
+ * Where a build points when its EXPO_PUBLIC_* variables are unset (also read by app.config.ts).
+ * The variable is replaced at build time, so a release bundle drops the branch and the sandbox's values.
+ */
+function fallbacks(): SandboxDefaults {
+  // Only a branch that folds to `if (false)` is dropped with what it requires.
+  if (process.env.EXPO_PUBLIC_SANDBOX !== 'false') {
+    return require('./sandbox_defaults.json') as SandboxDefaults;
+  }
+  return NO_FALLBACKS;
+}
+
+function webOrigin(sandbox: SandboxDefaults): string {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return sandbox.origin;
   if (window.location.origin) {
     return window.location.origin;
   }
-  return SANDBOX.origin;
+  return sandbox.origin;
 }
 
 function env(value: string | undefined, fallback: string): string {
@@ -38,7 +64,8 @@ function env(value: string | undefined, fallback: string): string {
 }
 
 function defaults(): AppConfig {
-  const origin = webOrigin();
+  const SANDBOX = fallbacks();
+  const origin = webOrigin(SANDBOX);
   return {
     sandbox: Platform.OS === 'web' || env(process.env.EXPO_PUBLIC_SANDBOX, 'true') === 'true',
     gatewayBaseUrl: env(process.env.EXPO_PUBLIC_GATEWAY_URL, origin),

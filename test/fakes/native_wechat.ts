@@ -2,7 +2,8 @@
 // and iOS modules behave: each call answers later on "ResponseData" under the request's id
 // with { id, success }; WeChat's own answer to a sign-in or payment comes on
 // "ResponseFromNotification" when WeChat hands control back. The package's JavaScript runs
-// on top of it unchanged.
+// on top of it unchanged; `reads` gives what each native side decodes of a call's argument.
+import { asNativeReads, type NativePlatform } from '../support/native_records';
 
 export interface WeChatNativeCall {
   name: string;
@@ -11,7 +12,8 @@ export interface WeChatNativeCall {
 
 type Listener = (event: Record<string, unknown>) => void;
 
-export type WeChatCompletion = 'SendAuthResp' | 'PayResp';
+/** The answer types both native sides send (iOS by the SDK's class names, the patched Android alike). */
+export type WeChatCompletion = 'SendAuthResp' | 'PayResp' | 'SendMessageToWXResp';
 
 export interface WeChatNative {
   installed: boolean;
@@ -21,6 +23,8 @@ export interface WeChatNative {
   reset(): void;
   /** The parameters of every call of a name, without the package's own request id. */
   requests(name: string): Record<string, unknown>[];
+  /** What the Android or iOS function of that name reads of each call's argument (its record's fields). */
+  reads(name: string, platform: NativePlatform): Record<string, unknown>[];
   /** WeChat hands control back with its answer to the pending sign-in or payment. */
   complete(type: WeChatCompletion, errorCode: number, data?: Record<string, unknown>): void;
   /** What to install where requireNativeModule looks for "ExpoNativeWechat". */
@@ -66,6 +70,9 @@ function createWeChatNative(): WeChatNative {
       return native.calls
         .filter((entry) => entry.name === name)
         .map(({ params }) => Object.fromEntries(Object.entries(params).filter(([key]) => key !== 'id')));
+    },
+    reads(name, platform) {
+      return native.requests(name).map((params) => asNativeReads(platform, name, params));
     },
     complete(type, errorCode, data = {}) {
       emit('ResponseFromNotification', {

@@ -58,6 +58,26 @@ function miniProgramTypeOf(vendor: VendorModule, type: MiniProgramType): number 
   return types.WXMiniProgramTypeRelease;
 }
 
+/**
+ * A mini-program share as both native sides read it: the package's declarations name the type
+ * `miniprogramType`, but its Kotlin and Swift records take `miniProgramType` (any other key is
+ * dropped, and the card goes out as the release version).
+ */
+interface MiniProgramShareRequest {
+  userName: string;
+  path: string;
+  miniProgramType: number;
+  webpageUrl: string;
+  withShareTicket: boolean;
+  title: string;
+  description: string;
+  coverUrl: string;
+}
+
+function shareMiniProgramOf(vendor: VendorModule): (request: MiniProgramShareRequest) => Promise<unknown> {
+  return vendor.shareMiniProgram as unknown as (request: MiniProgramShareRequest) => Promise<unknown>;
+}
+
 function sceneOf(vendor: VendorModule, scene: WeChatScene): number {
   const scenes = vendor.NativeWechatShareScene;
   return scene === 'timeline' ? scenes.WXSceneTimeline : scenes.WXSceneSession;
@@ -169,10 +189,10 @@ export function createVendorWeChat(load: VendorLoader = loadExpoNativeWeChat): W
     shareMiniProgram(share) {
       return handOff(
         (module) =>
-          module.shareMiniProgram({
+          shareMiniProgramOf(module)({
             userName: share.userName,
             path: share.path,
-            miniprogramType: miniProgramTypeOf(module, share.miniProgramType),
+            miniProgramType: miniProgramTypeOf(module, share.miniProgramType),
             webpageUrl: share.webPageUrl,
             withShareTicket: share.withShareTicket,
             title: share.title,

@@ -39,6 +39,16 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
+/**
+ * The arguments of a native function's calls, each as both native sides read it: a key their
+ * records do not declare never arrives, whatever the package's type declarations promise.
+ */
+function arrived(name: string): Record<string, unknown>[] {
+  const sent = native.requests(name);
+  for (const platform of ['android', 'ios'] as const) expect(native.reads(name, platform)).toEqual(sent);
+  return sent;
+}
+
 const PAY_REQUEST: WeChatPayRequest = {
   appId: 'wx-app',
   partnerId: '1900000109',
@@ -54,9 +64,7 @@ describe('registration and installation', () => {
     jest.resetModules();
     const fresh = createVendorWeChat();
     expect(await fresh.register('wx-app', 'https://link.example/app/')).toBe(true);
-    expect(native.requests('registerApp')).toEqual([
-      { appid: 'wx-app', universalLink: 'https://link.example/app/' },
-    ]);
+    expect(arrived('registerApp')).toEqual([{ appid: 'wx-app', universalLink: 'https://link.example/app/' }]);
     expect(await fresh.isInstalled()).toBe(true);
     native.installed = false;
     expect(await fresh.isInstalled()).toBe(false);
@@ -113,7 +121,7 @@ describe('WeChat sign-in', () => {
     const state = WeChatAuthState.issue();
     expect(await wechat.sendAuth({ scope: 'snsapi_userinfo', state })).toBe(true);
     await settle();
-    expect(native.requests('sendAuthRequest')).toEqual([{ scope: 'snsapi_userinfo', state }]);
+    expect(arrived('sendAuthRequest')).toEqual([{ scope: 'snsapi_userinfo', state }]);
     native.complete('SendAuthResp', errorCode, answer(state));
     await settle();
   }
@@ -143,7 +151,7 @@ describe('WeChat Pay', () => {
   it('hands over the five fields the module takes, the time stamp as whole seconds', async () => {
     expect(await wechat.pay(PAY_REQUEST)).toBe(true);
     await settle();
-    expect(native.requests('requestPayment')).toEqual([
+    expect(arrived('requestPayment')).toEqual([
       {
         partnerId: '1900000109',
         prepayId: 'wx-prepay-1',
@@ -195,6 +203,18 @@ describe('WeChat Pay', () => {
     expect(results).toEqual([{ kind: 'pay', errCode: 0, errStr: undefined }]);
   });
 
+  it("a share's answer, under its own type, leaves a waiting payment waiting", async () => {
+    await wechat.pay(PAY_REQUEST);
+    await settle();
+    // Both native sides name each answer by its own kind (Android once reused the last payment's).
+    native.complete('SendMessageToWXResp', 0);
+    await settle();
+    expect(results).toEqual([]);
+    native.complete('PayResp', -2);
+    await settle();
+    expect(results).toEqual([{ kind: 'pay', errCode: -2, errStr: 'error -2' }]);
+  });
+
   it('a build without the native module pays nothing', async () => {
     setWeChat(createVendorWeChat(() => Promise.reject(new Error('missing'))));
     expect(await pay({ kind: 'wechat', request: PAY_REQUEST })).toBe('notHandedOff');
@@ -206,34 +226,36 @@ describe('shares and the customer-service chat', () => {
     ['release', 0],
     ['test', 1],
     ['preview', 2],
-  ] as const)('shares a %s mini-program card', async (miniProgramType, vendorType) => {
-    const taken = await wechat.shareMiniProgram({
-      webPageUrl: 'https://h5/case/7',
-      userName: 'gh_shop',
-      path: 'pages/case?id=7',
-      title: 'Case 7',
-      description: 'Case 7',
-      thumbnailUrl: 'https://img/7.png?x-oss-process=image/resize,w_200',
-      miniProgramType,
-      withShareTicket: false,
-      compressThumbnail: false,
-    });
-    expect(taken).toBe(true);
-    await settle();
-    expect(native.requests('shareMiniProgram')).toEqual([
-      {
+  ] as const)(
+    'shares a %s mini-program card, of the type both native sides read',
+    async (miniProgramType, vendorType) => {
+      const taken = await wechat.shareMiniProgram({
+        webPageUrl: 'https://h5/case/7',
         userName: 'gh_shop',
         path: 'pages/case?id=7',
-        miniprogramType: vendorType,
+        title: 'Case 7',
+        description: 'Case 7',
+        thumbnailUrl: 'https://img/7.png?x-oss-process=image/resize,w_200',
+        miniProgramType,
+        withShareTicket: false,
+        compressThumbnail: false,
+      });
+      expect(taken).toBe(true);
+      await settle();
+      const sent = {
+        userName: 'gh_shop',
+        path: 'pages/case?id=7',
+        miniProgramType: vendorType,
         webpageUrl: 'https://h5/case/7',
         withShareTicket: false,
         title: 'Case 7',
         description: 'Case 7',
         coverUrl: 'https://img/7.png?x-oss-process=image/resize,w_200',
-      },
-    ]);
-    expect(results).toEqual([{ kind: 'share', errCode: 0 }]);
-  });
+      };
+      expect(arrived('shareMiniProgram')).toEqual([sent]);
+      expect(results).toEqual([{ kind: 'share', errCode: 0 }]);
+    },
+  );
 
   it('shares an image to the chosen scene and reports whether WeChat took it', async () => {
     const poster = {
@@ -246,7 +268,7 @@ describe('shares and the customer-service chat', () => {
     native.taken = false;
     await wechat.shareImage({ ...poster, scene: 'timeline' });
     await settle();
-    expect(native.requests('shareImage')).toEqual([
+    expect(arrived('shareImage')).toEqual([
       { src: 'https://img/p.png', scene: 0 },
       { src: 'https://img/p.png', scene: 1 },
     ]);
@@ -258,7 +280,7 @@ describe('shares and the customer-service chat', () => {
 
   it('opens the WeChat Work chat with the corp id and chat address', async () => {
     expect(await wechat.openCustomerServiceChat('ww-corp', 'https://work.weixin.qq.com/kfid/k1')).toBe(true);
-    expect(native.requests('openCustomerService')).toEqual([
+    expect(arrived('openCustomerService')).toEqual([
       { corpid: 'ww-corp', url: 'https://work.weixin.qq.com/kfid/k1' },
     ]);
     native.taken = false;
