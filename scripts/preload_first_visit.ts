@@ -53,7 +53,7 @@ export function preloadFirstVisit(distDir: string): string {
   if (missing.length > 0) {
     throw new Error(
       `${chunkFile} needs modules outside itself and the start-up scripts (${missing.join(', ')}): ` +
-        'a first visit would fetch the shared chunk before its first text',
+        'the app fetches it without the shared chunk, so the welcome page would not load',
     );
   }
   if (!html.includes('</head>')) throw new Error('index.html has no head');
