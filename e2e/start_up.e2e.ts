@@ -31,6 +31,15 @@ test.describe('start-up', () => {
     consoleErrors,
   }) => {
     const asked = scriptRequests(page);
+    // The notice draws in the app's first frame: no page spinner before it.
+    await page.addInitScript(() => {
+      const spinner = new MutationObserver(() => {
+        if (document.querySelector('[data-testid="lazy_page.loading"]')) {
+          (window as unknown as { spinnerShown?: boolean }).spinnerShown = true;
+        }
+      });
+      spinner.observe(document, { childList: true, subtree: true });
+    });
     // The entry script is held: the notice's code must be on its way before any app code runs.
     const held: Route[] = [];
     await page.route(/\/index-[0-9a-f]+\.js$/, (route) => void held.push(route));
@@ -40,6 +49,9 @@ test.describe('start-up', () => {
     await expect.poll(() => asked).toContain('welcome_route');
     for (const route of held) await route.continue();
     await expect(page.getByTestId('welcome.page')).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as unknown as { spinnerShown?: boolean }).spinnerShown),
+    ).toBeUndefined();
     expect(asked.filter((name) => name === 'welcome_route' || name === '__common')).toEqual([
       'welcome_route',
     ]);

@@ -25,13 +25,14 @@ interface RouteCode {
 function lazyRoute(
   load: () => Promise<RouteCode>,
   options: LazyModuleOptions = {},
-): { page: () => ReactNode; binding: Binding } {
+): { page: () => ReactNode; binding: Binding; code: () => Promise<unknown> } {
   const code = lazyModule(load, options);
   const Page = lazyPage(code, (module) => module.Page);
   let binding: Binding | undefined;
   return {
     page: () => <Page />,
     binding: deferredBinding(code, (module) => (binding ??= new module.Binding())),
+    code: () => code.load(),
   };
 }
 
