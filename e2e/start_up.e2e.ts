@@ -31,14 +31,16 @@ test.describe('start-up', () => {
     consoleErrors,
   }) => {
     const asked = scriptRequests(page);
-    // The notice draws in the app's first frame: no page spinner before it.
+    // When the notice first draws, and whether a page spinner came before it.
     await page.addInitScript(() => {
-      const spinner = new MutationObserver(() => {
-        if (document.querySelector('[data-testid="lazy_page.loading"]')) {
-          (window as unknown as { spinnerShown?: boolean }).spinnerShown = true;
+      const seen = window as unknown as { spinnerShown?: boolean; noticeAt?: number };
+      const watch = new MutationObserver(() => {
+        if (document.querySelector('[data-testid="lazy_page.loading"]')) seen.spinnerShown = true;
+        if (seen.noticeAt === undefined && document.querySelector('[data-testid="welcome.page"]')) {
+          seen.noticeAt = performance.now();
         }
       });
-      spinner.observe(document, { childList: true, subtree: true });
+      watch.observe(document, { childList: true, subtree: true });
     });
     // The entry script is held: the notice's code must be on its way before any app code runs.
     const held: Route[] = [];
@@ -49,12 +51,19 @@ test.describe('start-up', () => {
     await expect.poll(() => asked).toContain('welcome_route');
     for (const route of held) await route.continue();
     await expect(page.getByTestId('welcome.page')).toBeVisible();
-    expect(
-      await page.evaluate(() => (window as unknown as { spinnerShown?: boolean }).spinnerShown),
-    ).toBeUndefined();
-    expect(asked.filter((name) => name === 'welcome_route' || name === '__common')).toEqual([
-      'welcome_route',
-    ]);
+    const { spinnerShown, noticeAt, sharedAt } = await page.evaluate(() => {
+      const seen = window as unknown as { spinnerShown?: boolean; noticeAt?: number };
+      // The idle prefetch may fetch the shared code once the notice is up, not before.
+      const sharedAt = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/__common-'))
+        .map((entry) => entry.startTime);
+      return { spinnerShown: seen.spinnerShown, noticeAt: seen.noticeAt, sharedAt };
+    });
+    expect(spinnerShown).toBeUndefined();
+    expect(noticeAt).toBeDefined();
+    expect(sharedAt.filter((at) => at < (noticeAt ?? 0))).toEqual([]);
+    expect(asked.filter((name) => name === 'welcome_route')).toEqual(['welcome_route']);
     expect(consoleErrors).toEqual([]);
   });
 
