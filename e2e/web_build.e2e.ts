@@ -1,4 +1,5 @@
 import type { Locator, Page, Route } from '@playwright/test';
+import { COMPILE_HINT, REACT_DOM_MARKER } from '../scripts/hint_start_up_script';
 import { acceptedNotice, expect, openApp, sandboxUrl, test } from './fixtures';
 import { memberToken, openMine, openShell, resetSandbox } from './shell_helpers';
 import { bridgePage, webContent, webPageLink } from './web_view_helpers';
@@ -155,6 +156,23 @@ test.describe('pages loaded on first use', () => {
     await openMine(page);
     await page.getByTestId('mine.setting').click();
     await expect(page.getByTestId('setting.page')).toBeVisible();
+  });
+
+  test('React DOM is a start-up script of its own, compile-hinted, and runs before the entry script', async ({
+    request,
+  }) => {
+    const html = await (await request.get(`${sandboxUrl()}/`)).text();
+    const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*\bdefer\b/g)].map((m) => m[1]);
+    const scripts = await Promise.all(
+      sources.map(async (src) => ({ src, text: await (await request.get(`${sandboxUrl()}${src}`)).text() })),
+    );
+    const withReactDom = scripts.filter((script) => script.text.includes(REACT_DOM_MARKER));
+    expect(withReactDom.map((script) => script.src)).toEqual([
+      expect.stringMatching(/\/react_dom-[0-9a-f]+\.js$/),
+    ]);
+    expect(withReactDom[0].text.startsWith(`${COMPILE_HINT}\n__d(`)).toBe(true);
+    const entry = sources.findIndex((src) => /\/index-[0-9a-f]+\.js$/.test(src));
+    expect(entry).toBeGreaterThan(sources.indexOf(withReactDom[0].src));
   });
 
   test('once the app is idle the lazy pages’ code is fetched without a tap', async ({ page }) => {

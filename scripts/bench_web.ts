@@ -1,8 +1,9 @@
 /**
  * Web build benchmark: exports (unless --no-export) the app and the bare reference
  * (scripts/bare_reference.ts), serves both from the sandbox and starts each N times in
- * headless Chromium, the two interleaved, at CPU ×1 and ×N. Prints the start-up JavaScript
- * (gzip, the scripts index.html loads) and the median first text of both with their ratios,
+ * headless Chromium, interleaved, at CPU ×1 and ×N: the app as a returning visitor (notice
+ * accepted) and as a first visitor (the privacy notice). Prints, for each visit, the JavaScript
+ * fetched before its first text (gzip) and the median first text beside the bare app's,
  * the app's chunks, and the scroll figures of the 1,000-gift bag and the 1,000-entry gem
  * ledger beside their plain-HTML floors with the CPU slowed (scripts/bench_lists.ts).
  *
@@ -59,20 +60,24 @@ const ratio = (app: number, bare: number) => (app / bare).toFixed(2);
 const ms = (value: number) => `${Math.round(value)} ms`;
 
 function printComparison(result: StartUpComparison): void {
-  const { app, bare } = result.startUpBytes;
   console.log(
-    `start-up JS (gzip, scripts of index.html): app ${formatKb(app)}, bare ${formatKb(bare)}: ` +
-      `${ratio(app, bare)}× (target ≤ ${START_UP_TARGET}×; the size check holds ≤ ${START_UP_RATIO_LIMIT}× ` +
-      `of its bare figure, ${formatKb(BARE_START_UP_JS_BYTES)})`,
+    `bare app: start-up JS ${formatKb(result.bareBytes)} (gzip, the scripts of index.html); ` +
+      `the size check holds the app's start-up JS ≤ ${START_UP_RATIO_LIMIT}× of ${formatKb(BARE_START_UP_JS_BYTES)}`,
   );
-  for (const { cpu, app: appMs, bare: bareMs } of result.firstText) {
+  for (const visit of result.visits) {
     console.log(
-      `first text at CPU ×${cpu}: app ${ms(appMs)}, bare ${ms(bareMs)}: ${ratio(appMs, bareMs)}× (target ≤ ${FIRST_TEXT_TARGET}×)`,
+      `${visit.name}: JS before the first text ${formatKb(visit.bytesBeforeText)}: ` +
+        `${ratio(visit.bytesBeforeText, result.bareBytes)}× (target ≤ ${START_UP_TARGET}×)`,
     );
+    for (const { cpu, app: appMs, bare: bareMs } of visit.firstText) {
+      console.log(
+        `  first text at CPU ×${cpu}: ${ms(appMs)}, bare ${ms(bareMs)}: ${ratio(appMs, bareMs)}× (target ≤ ${FIRST_TEXT_TARGET}×)`,
+      );
+    }
+    for (const { cpu, ms: readyMs } of visit.ready)
+      console.log(`  first screen at CPU ×${cpu}: ${ms(readyMs)}`);
+    console.log(`  scripts fetched before its first text: ${visit.scriptsBeforeText.join(', ')}`);
   }
-  for (const { cpu, ms: readyMs } of result.appReady)
-    console.log(`app's shell at CPU ×${cpu}: ${ms(readyMs)}`);
-  console.log(`app scripts fetched before its first text: ${result.appScriptsBeforeText.join(', ')}`);
 }
 
 async function main(): Promise<void> {
@@ -86,14 +91,18 @@ async function main(): Promise<void> {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--no-sandbox'],
   });
   try {
+    const app = { origin: sandbox.url, distDir: options.distDir };
     const result = await compareStartUp(
       browser,
-      {
-        name: 'app',
-        origin: sandbox.url,
-        distDir: options.distDir,
-        ready: '[data-testid="index.bottom_bar"]',
-      },
+      [
+        {
+          ...app,
+          name: 'returning visit (notice accepted)',
+          storage: { device_first_open: 'false' },
+          ready: '[data-testid="index.bottom_bar"]',
+        },
+        { ...app, name: 'first visit (privacy notice)', ready: '[data-testid="welcome.agree"]' },
+      ],
       { name: 'bare', origin: bareServer.url, distDir: bareDist },
       [1, options.cpu],
       options.runs,

@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -33,16 +34,23 @@ describe('the compile-hinted start-up script', () => {
     expect(splitOutHinted(bundle)).toEqual({ hinted, rest });
   });
 
-  it('rewrites an export: two deferred scripts in place of the entry, React DOM first', () => {
+  const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f.js" defer></script>';
+
+  /** An export as Metro leaves it: the runtime, then the entry script with React DOM inside. */
+  function freshExport(): { dist: string; folder: string } {
     const dist = mkdtempSync(path.join(os.tmpdir(), 'hint-'));
     const folder = path.join(dist, '_expo/static/js/web');
     mkdirSync(folder, { recursive: true });
-    const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f.js" defer></script>';
     writeFileSync(path.join(folder, 'index-0a1b.js'), app + reactDom + start);
     writeFileSync(
       path.join(dist, 'index.html'),
       `<body>${runtime}<script src="/_expo/static/js/web/index-0a1b.js" defer></script></body>`,
     );
+    return { dist, folder };
+  }
+
+  it('rewrites an export: two deferred scripts in place of the entry, React DOM first', () => {
+    const { dist, folder } = freshExport();
 
     const [hinted, entry] = hintStartUpScript(dist);
 
@@ -55,5 +63,23 @@ describe('the compile-hinted start-up script', () => {
     expect(readFileSync(path.join(folder, entry), 'utf8')).toBe(app + start);
     // A second run finds no React DOM in the entry script and changes nothing.
     expect(hintStartUpScript(dist)).toEqual([]);
+  });
+
+  it('as an export step, fails when it finds nothing to split, as on a finished export', () => {
+    const { dist } = freshExport();
+    const run = () =>
+      spawnSync(
+        process.execPath,
+        [require.resolve('tsx/cli'), path.join(__dirname, 'hint_start_up_script.ts'), dist],
+        {
+          encoding: 'utf8',
+        },
+      );
+    const first = run();
+    expect(first.status).toBe(0);
+    expect(first.stdout).toMatch(/^React DOM compiled eagerly from react_dom-[0-9a-f]+\.js/);
+    const again = run();
+    expect(again.status).not.toBe(0);
+    expect(again.stderr).toContain('nothing hinted');
   });
 });

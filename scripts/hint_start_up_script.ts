@@ -6,7 +6,7 @@
  * thread during the first render. Browsers without the hint read a comment. Both scripts are
  * deferred: React DOM's definitions come before the entry script, which starts the app.
  *
- *   tsx scripts/hint_start_up_script.ts [dist]
+ *   tsx scripts/hint_start_up_script.ts [dist]   (fails when it finds nothing to split)
  */
 import { createHash } from 'node:crypto';
 import { readFileSync, unlinkSync, writeFileSync } from 'node:fs';
@@ -15,7 +15,7 @@ import path from 'node:path';
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /** React DOM's client build keeps its licence header, which names the file. */
-const REACT_DOM_MARKER = 'react-dom-client.production.js';
+export const REACT_DOM_MARKER = 'react-dom-client.production.js';
 
 const ENTRY_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/)index-[0-9a-f]+\.js" defer><\/script>/;
 
@@ -63,7 +63,10 @@ export function hintStartUpScript(distDir: string): string[] {
 
 if (require.main === module) {
   const names = hintStartUpScript(path.resolve(process.argv[2] ?? 'dist'));
-  console.log(
-    names.length > 0 ? `React DOM compiled eagerly from ${names[0]}` : 'no React DOM module to hint',
-  );
+  if (names.length === 0) {
+    // A renamed entry script or React DOM file would otherwise ship an unhinted build unseen.
+    console.error('no React DOM module in the entry script of index.html: nothing hinted');
+    process.exit(1);
+  }
+  console.log(`React DOM compiled eagerly from ${names[0]}`);
 }

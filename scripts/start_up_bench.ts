@@ -11,6 +11,8 @@ export interface BuildUnderTest {
   distDir: string;
   /** A selector that shows when the app's first screen is complete, if it has one. */
   ready?: string;
+  /** Local storage the visit finds (keys as the app stores them): none on a first visit. */
+  storage?: Record<string, string>;
 }
 
 export interface StartUpSample {
@@ -42,8 +44,10 @@ export async function sampleStart(
   cpu: number,
 ): Promise<StartUpSample> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' });
-  // A returning visitor who has accepted the privacy notice (the bare app ignores it).
-  await context.addInitScript(() => window.localStorage.setItem('device_first_open', 'false'));
+  // Before any script of the page: a returning visitor's storage is there from the start.
+  await context.addInitScript((storage) => {
+    for (const [key, value] of Object.entries(storage)) window.localStorage.setItem(key, value);
+  }, build.storage ?? {});
   await context.addInitScript(startProbe(build.ready));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -73,9 +77,14 @@ export async function sampleStart(
 
 /** Gzip bytes of the scripts index.html loads: the figure the size check holds. */
 export function startUpBytes(distDir: string): number {
-  const scripts = startUpScripts(distDir);
+  return scriptBytes(distDir, startUpScripts(distDir));
+}
+
+/** Gzip bytes of the given scripts of the build (paths as the page asks for them). */
+export function scriptBytes(distDir: string, scripts: ReadonlySet<string>): number {
+  const files = new Set([...scripts].map((script) => script.replace(/^\//, '')));
   return chunkSizes(distDir)
-    .filter((chunk) => scripts.has(chunk.file))
+    .filter((chunk) => files.has(chunk.file))
     .reduce((sum, chunk) => sum + chunk.gzip, 0);
 }
 
@@ -85,30 +94,42 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-export interface StartUpComparison {
-  startUpBytes: { app: number; bare: number };
-  /** Median first text at each CPU rate, app and bare. */
+/** One visit of the app beside the bare app's start. */
+export interface VisitFigures {
+  name: string;
+  /** Gzip bytes of the scripts index.html loads and those fetched before the first text (median of the runs). */
+  bytesBeforeText: number;
+  /** Median first text at each CPU rate, this visit and the bare app. */
   firstText: { cpu: number; app: number; bare: number }[];
-  /** Median time to the app's first screen complete, at each CPU rate. */
-  appReady: { cpu: number; ms: number }[];
-  /** Every script the app fetched before its first text, in any run. */
-  appScriptsBeforeText: string[];
+  /** Median time to the visit's first screen complete, at each CPU rate. */
+  ready: { cpu: number; ms: number }[];
+  /** Every script fetched before the first text, in any run. */
+  scriptsBeforeText: string[];
 }
 
-/** Cold starts of both builds, `runs` times at each rate, alternating app and bare. */
+export interface StartUpComparison {
+  /** Gzip bytes of the scripts the bare app's index.html loads. */
+  bareBytes: number;
+  visits: VisitFigures[];
+}
+
+/**
+ * Cold starts of each visit of the app and of the bare app, `runs` times at each rate,
+ * interleaved; which goes first rotates, so that none always meets a warmer machine.
+ */
 export async function compareStartUp(
   browser: Browser,
-  app: BuildUnderTest,
+  visits: readonly BuildUnderTest[],
   bare: BuildUnderTest,
   rates: readonly number[],
   runs: number,
 ): Promise<StartUpComparison> {
   const samples = new Map<string, StartUpSample[]>();
   const key = (build: BuildUnderTest, cpu: number) => `${build.name}@${cpu}`;
+  const builds = [...visits, bare];
   for (let run = 0; run < runs; run++) {
     for (const cpu of rates) {
-      // Which goes first alternates, so that neither always meets a warmer machine.
-      const order = run % 2 === 0 ? [app, bare] : [bare, app];
+      const order = [...builds.slice(run % builds.length), ...builds.slice(0, run % builds.length)];
       for (const build of order) {
         const sample = await sampleStart(browser, build, cpu);
         samples.set(key(build, cpu), [...(samples.get(key(build, cpu)) ?? []), sample]);
@@ -117,18 +138,26 @@ export async function compareStartUp(
   }
   const of = (build: BuildUnderTest, cpu: number) => samples.get(key(build, cpu)) ?? [];
   return {
-    startUpBytes: { app: startUpBytes(app.distDir), bare: startUpBytes(bare.distDir) },
-    firstText: rates.map((cpu) => ({
-      cpu,
-      app: median(of(app, cpu).map((s) => s.text)),
-      bare: median(of(bare, cpu).map((s) => s.text)),
-    })),
-    appReady: rates.map((cpu) => ({
-      cpu,
-      ms: median(of(app, cpu).map((s) => s.ready ?? Number.NaN)),
-    })),
-    appScriptsBeforeText: [
-      ...new Set(rates.flatMap((cpu) => of(app, cpu).flatMap((s) => s.scriptsBeforeText))),
-    ],
+    bareBytes: startUpBytes(bare.distDir),
+    visits: visits.map((visit) => {
+      const scriptsBeforeText = [
+        ...new Set(rates.flatMap((cpu) => of(visit, cpu).flatMap((s) => s.scriptsBeforeText))),
+      ];
+      const startUp = [...startUpScripts(visit.distDir)];
+      const bytes = rates.flatMap((cpu) =>
+        of(visit, cpu).map((s) => scriptBytes(visit.distDir, new Set([...startUp, ...s.scriptsBeforeText]))),
+      );
+      return {
+        name: visit.name,
+        bytesBeforeText: median(bytes),
+        firstText: rates.map((cpu) => ({
+          cpu,
+          app: median(of(visit, cpu).map((s) => s.text)),
+          bare: median(of(bare, cpu).map((s) => s.text)),
+        })),
+        ready: rates.map((cpu) => ({ cpu, ms: median(of(visit, cpu).map((s) => s.ready ?? Number.NaN)) })),
+        scriptsBeforeText,
+      };
+    }),
   };
 }

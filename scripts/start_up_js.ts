@@ -12,7 +12,7 @@ export const BARE_START_UP_JS_BYTES = 198_789;
 /** The app's start-up JavaScript may be at most this multiple of the bare app's. */
 export const START_UP_RATIO_LIMIT = 1.25;
 
-/** The start-up JavaScript (everything index.html loads) must stay under this. */
+/** The start-up JavaScript (everything index.html loads, on a first visit too) must stay under this. */
 export const START_UP_BUDGET_BYTES = Math.round(BARE_START_UP_JS_BYTES * START_UP_RATIO_LIMIT);
 
 export interface ChunkSize {
@@ -24,8 +24,11 @@ export interface ChunkSize {
 export interface BudgetReport {
   ok: boolean;
   startUp: ChunkSize[];
+  /** The chunks a first visit fetches beside the start-up scripts. */
+  firstVisit: ChunkSize[];
   lazy: ChunkSize[];
   startUpTotal: number;
+  firstVisitTotal: number;
   text: string;
 }
 
@@ -58,19 +61,39 @@ export function startUpScripts(distDir: string): Set<string> {
   return found;
 }
 
+/** The inline script of index.html that preloads a first visit's chunk (scripts/preload_first_visit.ts). */
+export const FIRST_VISIT_SCRIPT_ID = 'first-visit-code';
+
+/** The chunks a first visit (privacy notice not yet accepted) fetches beside the start-up scripts. */
+export function firstVisitScripts(distDir: string): Set<string> {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const tag = new RegExp(`<script id="${FIRST_VISIT_SCRIPT_ID}" data-chunk="([^"]+)"`, 'g');
+  return new Set([...html.matchAll(tag)].map((match) => match[1].replace(/^\//, '')));
+}
+
 export function checkStartUpBudget(distDir: string, budget = START_UP_BUDGET_BYTES): BudgetReport {
   const startFiles = startUpScripts(distDir);
+  const firstVisitFiles = firstVisitScripts(distDir);
   const sizes = chunkSizes(distDir);
   const startUp = sizes.filter((chunk) => startFiles.has(chunk.file));
+  const firstVisit = sizes.filter((chunk) => firstVisitFiles.has(chunk.file));
   const lazy = sizes.filter((chunk) => !startFiles.has(chunk.file));
-  const missing = [...startFiles].filter((file) => !startUp.some((chunk) => chunk.file === file));
-  const startUpTotal = startUp.reduce((sum, chunk) => sum + chunk.gzip, 0);
-  const ok = startUp.length > 0 && missing.length === 0 && startUpTotal <= budget;
+  const missing = [...startFiles, ...firstVisitFiles].filter(
+    (file) => !sizes.some((chunk) => chunk.file === file),
+  );
+  const total = (chunks: readonly ChunkSize[]) => chunks.reduce((sum, chunk) => sum + chunk.gzip, 0);
+  const startUpTotal = total(startUp);
+  // A first visit also fetches the welcome page's chunk before its first text.
+  const firstVisitTotal = startUpTotal + total(firstVisit);
+  const over = (bytes: number) => (bytes > budget ? ': OVER BUDGET' : '');
+  const ok = startUp.length > 0 && missing.length === 0 && firstVisitTotal <= budget;
   const lines = [
-    `start-up JS ${formatKb(startUpTotal)} gzip (budget ${formatKb(budget)})${ok ? '' : ': OVER BUDGET'}`,
+    `start-up JS ${formatKb(startUpTotal)} gzip (budget ${formatKb(budget)})${over(startUpTotal)}`,
     ...startUp.map((chunk) => `  ${formatKb(chunk.gzip).padStart(10)}  ${chunk.file}`),
+    `first visit (privacy notice) ${formatKb(firstVisitTotal)} gzip${over(firstVisitTotal)}, with`,
+    ...firstVisit.map((chunk) => `  ${formatKb(chunk.gzip).padStart(10)}  ${chunk.file}`),
     ...missing.map((file) => `  missing from the build: ${file}`),
-    `lazy chunks ${formatKb(lazy.reduce((sum, chunk) => sum + chunk.gzip, 0))} gzip in ${lazy.length} files (not budgeted)`,
+    `lazy chunks ${formatKb(total(lazy))} gzip in ${lazy.length} files (not budgeted)`,
   ];
-  return { ok, startUp, lazy, startUpTotal, text: lines.join('\n') };
+  return { ok, startUp, firstVisit, lazy, startUpTotal, firstVisitTotal, text: lines.join('\n') };
 }

@@ -1,21 +1,24 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState, type ReactNode } from 'react';
 import { initServices } from './app/common/services/init_services';
-import { MyApp } from './app/my_app';
+import { loadFirstRouteCode, MyApp } from './app/my_app';
 
 let started: Promise<void> | undefined;
 let startedDone = false;
 
 function startOnce(): Promise<void> {
-  started ??= initServices().then(() => {
-    startedDone = true;
-  });
+  started ??= initServices()
+    .then(loadFirstRouteCode)
+    .then(() => {
+      startedDone = true;
+    });
   return started;
 }
 
 /** Shows nothing until start-up has completed, then the app root. */
 function AppEntry(): ReactNode {
-  // In a browser start-up has settled before React's first pass: the app draws in that pass.
+  // In a browser start-up has settled before React's first pass (a first visit's once the
+  // welcome page's code is there): the app draws in that pass.
   const [ready, setReady] = useState(() => startedDone);
   useEffect(() => {
     if (ready) return undefined;

@@ -55,6 +55,21 @@ function useLocaleFollowsDevice(): void {
   }, []);
 }
 
+/**
+ * Fetches the first route's code when it is a chunk of its own (a first visit's welcome page,
+ * which the browser has been fetching beside the start-up scripts), so that the page draws in
+ * the app's first frame rather than after a spinner. A failed fetch shows on the page.
+ */
+export function loadFirstRouteCode(): Promise<void> {
+  // The table only: the guards' redirect is logged once, when the navigator takes the route.
+  navigator.configure(AppPages.pages);
+  const first = navigator.definition(navigator.resolveName('/'));
+  return (first?.code?.() ?? Promise.resolve()).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 function prepareNavigation(): StackEntry {
   navigator.log = (text) => Logger.write(text);
   navigator.configure(AppPages.pages);

@@ -1,5 +1,13 @@
 import { loadSharedCode } from './shared_code';
 
+export interface LazyModuleOptions {
+  /**
+   * False for a chunk that needs nothing beyond the start-up scripts: it is fetched without
+   * the shared chunk (which Metro fills with what other lazy chunks share).
+   */
+  needsSharedCode?: boolean;
+}
+
 /**
  * Code fetched on first use, kept once it has arrived, so that whoever needs it later gets it
  * in the same pass instead of waiting for a promise. One fetch runs at a time; a failed one
@@ -10,7 +18,10 @@ export class LazyModule<M> {
   private pending: Promise<M> | undefined;
   private readonly waiting: ((module: M) => void)[] = [];
 
-  constructor(private readonly fetch: () => Promise<M>) {}
+  constructor(
+    private readonly fetch: () => Promise<M>,
+    private readonly options: LazyModuleOptions = {},
+  ) {}
 
   /** The module once it has arrived. */
   get loaded(): M | undefined {
@@ -19,7 +30,7 @@ export class LazyModule<M> {
 
   load(): Promise<M> {
     if (this.module !== undefined) return Promise.resolve(this.module);
-    const shared = loadSharedCode();
+    const shared = this.options.needsSharedCode === false ? undefined : loadSharedCode();
     this.pending ??= (shared ? shared.then(() => this.fetch()) : this.fetch()).then(
       (module) => {
         this.module = module;
@@ -43,6 +54,6 @@ export class LazyModule<M> {
   }
 }
 
-export function lazyModule<M>(fetch: () => Promise<M>): LazyModule<M> {
-  return new LazyModule(fetch);
+export function lazyModule<M>(fetch: () => Promise<M>, options: LazyModuleOptions = {}): LazyModule<M> {
+  return new LazyModule(fetch, options);
 }

@@ -27,6 +27,8 @@ export interface RouteDefinition<Name extends string = string> {
   binding?: Binding;
   guards?: RouteGuard[];
   options?: RouteOptions;
+  /** Fetches the route's code when it comes in a chunk of its own (the browser). */
+  code?: () => Promise<unknown>;
 }
 
 export type RecordKind = 'named' | 'sheet' | 'dialog' | 'page';

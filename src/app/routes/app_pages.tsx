@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { deferredBinding } from '../core/binding';
-import { lazyModule } from '../core/lazy_module';
+import { lazyModule, type LazyModuleOptions } from '../core/lazy_module';
 import { lazyPage } from '../core/lazy_page';
 import type { Binding } from '../core/navigator';
 import { RouteAuthMiddleware } from '../common/middlewares/route_auth_middleware';
@@ -22,13 +22,17 @@ interface RouteCode {
  * the app is idle): start-up loads none of them. Code shared only by such routes lands in a
  * chunk the browser loads at start, so each route keeps to its own module folder.
  */
-function lazyRoute(load: () => Promise<RouteCode>): { page: () => ReactNode; binding: Binding } {
-  const code = lazyModule(load);
+function lazyRoute(
+  load: () => Promise<RouteCode>,
+  options: LazyModuleOptions = {},
+): { page: () => ReactNode; binding: Binding; code: () => Promise<unknown> } {
+  const code = lazyModule(load, options);
   const Page = lazyPage(code, (module) => module.Page);
   let binding: Binding | undefined;
   return {
     page: () => <Page />,
     binding: deferredBinding(code, (module) => (binding ??= new module.Binding())),
+    code: () => code.load(),
   };
 }
 
@@ -42,7 +46,12 @@ function buildPages(): AppRouteDefinition[] {
       guards: [new RouteWelcomeMiddleware(0)],
       options: { transition: 'fade', parallax: false },
     },
-    { name: '/welcome', ...lazyRoute(() => import('./lazy/welcome_route')) },
+    // A first visit fetches this chunk beside the start-up scripts and draws it once they have
+    // run: it needs nothing else (scripts/preload_first_visit.ts fails the export if it does).
+    {
+      name: '/welcome',
+      ...lazyRoute(() => import('./lazy/welcome_route'), { needsSharedCode: false }),
+    },
     { name: '/sign_in', ...lazyRoute(() => import('./lazy/sign_in_route')) },
     {
       name: '/common_web_view',

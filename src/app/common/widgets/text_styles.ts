@@ -1,19 +1,8 @@
-import { Platform, type TextStyle } from 'react-native';
-import type { AppFontFamily } from '../../platform/fonts';
+import type { TextStyle } from 'react-native';
 
-// The bundled faces cover Basic Latin only: in a browser, Chinese text falls through to the
-// system stack behind the name (else it would fall back to a serif face). Phones register
-// the faces under these names at start-up.
-const WEB_FALLBACK = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Noto Sans CJK SC", sans-serif';
-const named = (family: AppFontFamily): string =>
-  Platform.OS === 'web' ? `"${family}", ${WEB_FALLBACK}` : family;
-
-/** The app's display fonts. */
-export const AppFonts = {
-  block: named('Block'),
-  extraBold: named('ExtraBold'),
-  avenir: named('Avenir'),
-} as const;
+// The fonts live with their platform loader: the welcome page, part of a first visit's start,
+// names one without this module.
+export { AppFonts } from '../../platform/fonts';
 
 /** A glow around text: a centred shadow of the given colour and blur. */
 export function textGlow(color: string, blur = 8): TextStyle {

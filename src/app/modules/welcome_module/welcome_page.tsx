@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { AppImages } from '../../common/widgets/app_images';
-import { AppFonts } from '../../common/widgets/text_styles';
+import { AppFonts } from '../../platform/fonts';
 import { usePageTitle } from '../../core/page_title';
 import { useScreen } from '../../core/screen';
 import { AppText } from '../../core/text';

@@ -19,3 +19,6 @@ export const platformFonts: FontLoader = {
     }
   },
 };
+
+/** How a style names the family: phones register the faces under these names at start-up. */
+export const styleFamily = (family: AppFontFamily): string => family;

@@ -1,4 +1,4 @@
-import { asyncStoragePreferences } from './async_storage_preferences';
+import { platformPreferences } from './preferences';
 
 /** The platform key-value store that backs the preferences cache. Values are texts. */
 export interface PreferencesBackend {
@@ -7,7 +7,7 @@ export interface PreferencesBackend {
   remove(key: string): Promise<void>;
 }
 
-let backend: PreferencesBackend = asyncStoragePreferences;
+let backend: PreferencesBackend = platformPreferences;
 
 export function getPreferencesBackend(): PreferencesBackend {
   return backend;

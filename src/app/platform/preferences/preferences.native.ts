@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PreferencesBackend } from './index';
 
-export const asyncStoragePreferences: PreferencesBackend = {
+export const platformPreferences: PreferencesBackend = {
   async readAll() {
     const keys = await AsyncStorage.getAllKeys();
     const pairs = await AsyncStorage.multiGet(keys);
