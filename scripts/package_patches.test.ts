@@ -11,6 +11,8 @@ interface Hunk {
   before: string;
   /** The hunk's lines as they read once it has been applied: its context and what it adds. */
   after: string;
+  /** Where in `after` the hunk's first added line that is not blank stands; -1 when it only removes. */
+  firstAdded: number;
 }
 
 /** The hunks of a unified diff as patch-package writes it (paths from the repository). */
@@ -31,15 +33,27 @@ function hunksOf(diff: string): Hunk[] {
               .filter((line) => line.startsWith(' ') || line.startsWith(sign))
               .map((line) => line.slice(1))
               .join('\n');
-          return { file, header, before: side('-'), after: side('+') };
+          const afterLines = lines.filter((line) => line.startsWith(' ') || line.startsWith('+'));
+          const firstAdded = afterLines.findIndex((line) => line.startsWith('+') && line.trim() !== '+');
+          return { file, header, before: side('-'), after: side('+'), firstAdded };
         });
     });
 }
 
-/** The hunks whose result is not in the file as `read` gives it. */
+/** How many times `part` stands in `text`, without overlaps. */
+function occurrences(text: string, part: string): number {
+  return text.split(part).length - 1;
+}
+
+/**
+ * The hunks whose result is not in the file as `read` gives it. Hunks with the same result
+ * (one mend made in two places) need that many copies of it.
+ */
 function missingHunks(hunks: readonly Hunk[], read: (file: string) => string): string[] {
+  const alike = (hunk: Hunk) =>
+    hunks.filter((other) => other.file === hunk.file && other.after === hunk.after);
   return hunks
-    .filter((hunk) => !read(hunk.file).includes(hunk.after))
+    .filter((hunk) => occurrences(read(hunk.file), hunk.after) < alike(hunk).length)
     .map((hunk) => `${hunk.file} ${hunk.header}`);
 }
 
@@ -76,11 +90,13 @@ describe.each(readdirSync(patches).filter((file) => file.endsWith('.patch')))('t
     const hunks = hunksOf(diff);
     for (const hunk of hunks) {
       const lines = hunk.after.split('\n');
-      const added = lines.findIndex((line) => line.trim() !== '' && diff.includes(`\n+${line}\n`));
+      const added = hunk.firstAdded;
       const faults = [hunk.before, ...(added >= 0 ? [lines.filter((_, at) => at !== added).join('\n')] : [])];
       for (const fault of faults) {
         const read = (target: string) =>
-          target === hunk.file ? readInstalled(target).replace(hunk.after, fault) : readInstalled(target);
+          target === hunk.file
+            ? readInstalled(target).replace(hunk.after, () => fault)
+            : readInstalled(target);
         expect(missingHunks(hunks, read)).toContain(`${hunk.file} ${hunk.header}`);
       }
     }
