@@ -28,13 +28,17 @@ interface HeldResults {
  */
 async function holdVendorResults(page: Page): Promise<HeldResults> {
   const held: (() => Promise<void>)[] = [];
+  let released = false;
   await page.route(VENDOR_PATHS, async (route) => {
     const response = await route.fetch();
-    held.push(() => route.fulfill({ response }));
+    // A result whose vendor call was on its way during the release is not kept back for ever.
+    if (released) await route.fulfill({ response });
+    else held.push(() => route.fulfill({ response }));
   });
   return {
     count: () => held.length,
     async release() {
+      released = true;
       for (const fulfil of held.splice(0)) await fulfil();
       await page.unroute(VENDOR_PATHS);
     },
@@ -145,6 +149,8 @@ test.describe('WeChat Pay of a purchase, answered late or not as hoped', () => {
     await expect(page.getByTestId('buy_dialog.title')).toContainText('购买明信片');
     await page.getByTestId('buy_dialog.pay').click();
     await expect.poll(() => orders.length).toBe(2);
+    // The new member's payment (Alipay, the sheet's first pay way) is held too; both go on together.
+    await expect.poll(() => held.count()).toBe(2);
 
     // The first member's result arrives at last: it closes nothing and tells the new page nothing.
     await held.release();
