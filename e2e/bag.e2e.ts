@@ -13,7 +13,7 @@ import {
 } from './bag_helpers';
 import { wheelToRow, wheelToTop } from './lists_helpers';
 import { MEMBER, memberToken, openShell, resetSandbox } from './shell_helpers';
-import { openSignInFromMine, requestCode } from './sign_in_helpers';
+import { openSignInFromMine, signInWithCode } from './sign_in_helpers';
 import { bridgePage, webContent, webPageLink } from './web_view_helpers';
 
 test.beforeEach(async () => {
@@ -21,6 +21,15 @@ test.beforeEach(async () => {
 });
 
 const bag = (page: Page) => page.getByTestId('index.tab_page.bag');
+
+/** The bag tab of a visitor who is not signed in: its list is empty. */
+async function openSignedOutBag(page: Page): Promise<Locator> {
+  await openShell(page);
+  await page.getByTestId('index.tab.bag').click();
+  const tab = bag(page);
+  await expect(tab.getByTestId('bag_normal.empty').getByText('暂无数据')).toBeVisible();
+  return tab;
+}
 
 test.describe('the bag list', () => {
   test('shows the first 20 gifts and the next 20 at the end of the grid', async ({ page, consoleErrors }) => {
@@ -243,16 +252,14 @@ test.describe('two bag pages and the member changing', () => {
     consoleErrors,
   }) => {
     await seedBag({ bag: 5, shipped: 3 });
-    await openShell(page);
-    await page.getByTestId('index.tab.bag').click();
-    const tab = bag(page);
-    await expect(tab.getByTestId('bag_normal.empty').getByText('暂无数据')).toBeVisible();
+    const tab = await openSignedOutBag(page);
     // Signed out, the shipped list's 401 opens sign-in; the member leaves it and signs in later.
     await tab.getByTestId('box.tabs.tab_1').click();
     await expect(page.getByTestId('sign_in.page')).toBeVisible();
     await page.getByTestId('sign_in.close').click();
     await expect(tab.getByTestId('bag_sent.empty')).toBeVisible();
-    await signInFromMine(page);
+    await openSignInFromMine(page);
+    await signInWithCode(page, MEMBER.phone);
     await page.getByTestId('index.tab.bag').click();
     await expect(tab.getByTestId('bag_sent.item_2')).toBeVisible();
     await tab.getByTestId('box.tabs.tab_0').click();
@@ -266,13 +273,10 @@ test.describe('two bag pages and the member changing', () => {
   }) => {
     await seedBag({ bag: 5 });
     const asked = recordRequests(page, BAG_PATH);
-    await openShell(page);
-    await page.getByTestId('index.tab.bag').click();
-    const tab = bag(page);
-    await expect(tab.getByTestId('bag_normal.empty').getByText('暂无数据')).toBeVisible();
+    const tab = await openSignedOutBag(page);
     await tab.getByTestId('bag_normal.filter_1').click();
     await expect(page.getByTestId('sign_in.page')).toBeVisible();
-    await signInHere(page);
+    await signInWithCode(page, MEMBER.phone);
     await expect(tab.getByTestId('bag_normal.item_0')).toBeVisible();
     await expect(tab.getByTestId('bag_normal.filter_1').getByText('一番赏')).toHaveCSS(
       'color',
@@ -285,10 +289,7 @@ test.describe('two bag pages and the member changing', () => {
 
   test('signed out, the shipped tab asks without a token and the 401 opens sign-in', async ({ page }) => {
     const asked = recordRequests(page, SENT_PATH);
-    await openShell(page);
-    await page.getByTestId('index.tab.bag').click();
-    const tab = bag(page);
-    await expect(tab.getByTestId('bag_normal.empty').getByText('暂无数据')).toBeVisible();
+    const tab = await openSignedOutBag(page);
     await tab.getByTestId('box.tabs.tab_1').click();
     await expect(page.getByTestId('sign_in.page')).toBeVisible();
     expect(asked).toHaveLength(1);
@@ -306,17 +307,4 @@ async function pullDownOn(page: Page, list: Locator, distance = 260): Promise<vo
   await page.mouse.down();
   for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + (distance * step) / 12);
   await page.mouse.up();
-}
-
-/** Signs the seeded member in on the open sign-in page. */
-async function signInHere(page: Page): Promise<void> {
-  const code = await requestCode(page, 'sign_in', MEMBER.phone);
-  await page.getByTestId('sign_in.code').fill(code);
-  await page.getByTestId('sign_in.login_button').click();
-  await expect(page.getByTestId('sign_in.page')).toHaveCount(0);
-}
-
-async function signInFromMine(page: Page): Promise<void> {
-  await openSignInFromMine(page);
-  await signInHere(page);
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { sandboxUrl } from './fixtures';
+import { expect, sandboxUrl } from './fixtures';
 
 async function control(path: string, init?: RequestInit): Promise<unknown> {
   const answer = await fetch(`${sandboxUrl()}${path}`, init);
@@ -40,6 +40,14 @@ export async function openSignInFromMine(page: Page): Promise<void> {
   await page.getByTestId('index.tab.mine').click();
   await page.getByTestId('mine.sign_in').click();
   await page.getByTestId('sign_in.page').waitFor();
+}
+
+/** Signs a member in on the open sign-in page with the code the sandbox sent, and waits for the page to close. */
+export async function signInWithCode(page: Page, telephone: string): Promise<void> {
+  const code = await requestCode(page, 'sign_in', telephone);
+  await page.getByTestId('sign_in.code').fill(code);
+  await page.getByTestId('sign_in.login_button').click();
+  await expect(page.getByTestId('sign_in.page')).toHaveCount(0);
 }
 
 /** Types a number, taps the code button and answers the text the sandbox sent. */

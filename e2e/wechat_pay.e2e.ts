@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { returnToForeground } from './address_helpers';
+import { BAG_PATH } from './bag_helpers';
 import {
   CLOSE_PATH_PREFIX,
   gatewayData,
@@ -10,7 +11,7 @@ import {
   slowNext,
 } from './buy_helpers';
 import { expect, sandboxUrl, test } from './fixtures';
-import { openSignInFromMine, requestCode, resetSandbox } from './sign_in_helpers';
+import { openSignInFromMine, resetSandbox, signInWithCode } from './sign_in_helpers';
 import { orderState, webContent } from './web_view_helpers';
 
 const VENDOR_PATHS = '**/sandbox/pay/**';
@@ -109,10 +110,7 @@ test.describe('WeChat Pay of a purchase, answered late or not as hoped', () => {
     const orderId = closes[0].slice(CLOSE_PATH_PREFIX.length);
     await expect.poll(async () => (await heldBy(orderId)).state).toBe('closed');
     expect(await gatewayData<number>(token, '/zenk-quelby/gem/balance')).toBe(100);
-    const records = (await (await fetch(`${sandboxUrl()}/sandbox/records?telephone=13800138000`)).json()) as {
-      purchases: { pending: number };
-    };
-    expect(records.purchases.pending).toBe(0);
+    expect((await purchases()).pending).toBe(0);
     // The sheet stays for another try, and the page heard of no payment.
     await expect(page.getByTestId('buy_dialog')).toBeVisible();
     await expect(webContent(page).getByTestId('h5.paid_order')).toHaveText('');
@@ -138,10 +136,7 @@ test.describe('WeChat Pay of a purchase, answered late or not as hoped', () => {
     await page.getByTestId('setting.sign_out').click();
     await page.getByTestId('setting.exit_dialog.confirm').click();
     await openSignInFromMine(page);
-    const code = await requestCode(page, 'sign_in', '13900139000');
-    await page.getByTestId('sign_in.code').fill(code);
-    await page.getByTestId('sign_in.login_button').click();
-    await expect(page.getByTestId('sign_in.page')).toHaveCount(0);
+    await signInWithCode(page, '13900139000');
 
     await page.getByTestId('index.tab.home').click();
     await page.getByTestId('home.card_0').click();
@@ -265,7 +260,7 @@ test.describe('one tap buys once, and no answer is lost', () => {
     consoleErrors,
   }) => {
     const closes = recordRequests(page, CLOSE_PATH_PREFIX);
-    const bagLoads = recordRequests(page, '/zenk-quelby/inventory/list');
+    const bagLoads = recordRequests(page, BAG_PATH);
     await openBuySheet(page);
     await expect(page.getByTestId('buy_dialog.pay')).toHaveText('支付宝支付');
     // The vendor settles the payment, but its answer never reaches the app.

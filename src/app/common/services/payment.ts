@@ -3,7 +3,7 @@ import { getAlipay, type AlipayResult } from '../../platform/alipay';
 import { WeChatErrCode, type WeChatPayRequest } from '../../platform/wechat';
 import { toastInfo } from '../widgets/toast';
 import type { PayOutcome } from './pay_outcome';
-import { answerWeChatPay, payWithWeChat, type LateWeChatResult } from './wechat_hand_off';
+import { answerWeChatPay, payWithWeChat, type WeChatHandOffOptions } from './wechat_hand_off';
 
 export type { PayOutcome } from './pay_outcome';
 export { isWeChatPayWaiting } from './wechat_hand_off';
@@ -29,12 +29,8 @@ export type Payment =
   | { kind: 'alipay'; orderString: string }
   | { kind: 'wechat'; request: WeChatPayRequest | null };
 
-export interface PayOptions {
-  /** A WeChat hand-off was taken: the result is still to come. */
-  onHandedOff?: () => void;
-  /** A WeChat result that comes after the hand-off ended unanswered ("unknown"). */
-  onLateResult?: LateWeChatResult;
-}
+/** What a WeChat hand-off tells its caller besides its outcome; the other ways ignore it. */
+export type PayOptions = WeChatHandOffOptions;
 
 /** WeChat Pay's parameters of an order, or null when one is missing or the time stamp is not a whole number. */
 export function wxPayRequestOf(result: WxPayResult): WeChatPayRequest | null {
@@ -90,7 +86,7 @@ export async function pay(payment: Payment, options: PayOptions = {}): Promise<P
   }
 }
 
-export function weChatOutcomeOf(errCode: number | null): PayOutcome {
+function weChatOutcomeOf(errCode: number | null): PayOutcome {
   if (errCode === WeChatErrCode.ok) return 'paid';
   if (errCode === WeChatErrCode.userCancel) return 'cancelled';
   return errCode === null ? 'unknown' : 'failed';

@@ -13,6 +13,7 @@ export type LateWeChatResult = (outcome: PayOutcome) => void;
 export interface WeChatHandOffOptions {
   /** WeChat took the request: the result is still to come. */
   onHandedOff?: (() => void) | undefined;
+  /** A result that comes after the hand-off ended unanswered ("unknown"). */
   onLateResult?: LateWeChatResult | undefined;
 }
 
